@@ -1,0 +1,156 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+
+import type { Choice } from '../types/Choice';
+import { getLastPopinIdStorage, setLastPopinIdStorage } from '../store/store';
+import { getAccess } from './getAccess';
+
+type Setter<T> = Dispatch<SetStateAction<T>>;
+
+export type PopinId = string | number | null;
+
+export interface ConfigurationState {
+  accessToken: string;
+  subscriptionToken: string;
+  error: string | null;
+  setError: Setter<string | null>;
+  errorShown: boolean;
+  setErrorShown: Setter<boolean>;
+  isOnSearch: boolean;
+  setIsOnSearch: Setter<boolean>;
+  isOpenFilter: boolean;
+  setIsOpenFilter: Setter<boolean>;
+  decisionSelectedItem: Choice;
+  setDecisionSelectedItem: Setter<Choice>;
+  loading: boolean;
+  setLoading: Setter<boolean>;
+  isOpenPopin: boolean;
+  setIsOpenPopin: Setter<boolean>;
+  lastPopinId: PopinId;
+  setLastPopinId: Setter<PopinId>;
+}
+
+export const ALL_DECISION_TYPES: Choice = { label: 'Tous les types', value: 'All' };
+
+const noop = () => {};
+
+export const ConfigurationContext = createContext<ConfigurationState>({
+  accessToken: '',
+  subscriptionToken: '',
+  error: null,
+  setError: noop,
+  errorShown: false,
+  setErrorShown: noop,
+  isOnSearch: false,
+  setIsOnSearch: noop,
+  isOpenFilter: false,
+  setIsOpenFilter: noop,
+  decisionSelectedItem: { label: '', value: '' },
+  setDecisionSelectedItem: noop,
+  loading: false,
+  setLoading: noop,
+  isOpenPopin: true,
+  setIsOpenPopin: noop,
+  lastPopinId: null,
+  setLastPopinId: noop,
+});
+
+export function useConfiguration(): ConfigurationState {
+  return useContext(ConfigurationContext);
+}
+
+export type ConfigurationFields = Omit<
+  ConfigurationState,
+  {
+    [K in keyof ConfigurationState]: K extends `set${string}` ? K : never;
+  }[keyof ConfigurationState]
+>;
+
+/** The state itself, without the start-up tasks (the test helper uses it too). */
+export function useConfigurationState(initial: Partial<ConfigurationFields> = {}) {
+  const [accessToken, setAccessToken] = useState(initial.accessToken ?? '');
+  const [subscriptionToken, setSubscriptionToken] = useState(initial.subscriptionToken ?? '');
+  const [error, setError] = useState<string | null>(initial.error ?? null);
+  const [errorShown, setErrorShown] = useState(initial.errorShown ?? false);
+  const [isOnSearch, setIsOnSearch] = useState(initial.isOnSearch ?? false);
+  const [isOpenFilter, setIsOpenFilter] = useState(initial.isOpenFilter ?? false);
+  const [decisionSelectedItem, setDecisionSelectedItem] = useState<Choice>(
+    initial.decisionSelectedItem ?? ALL_DECISION_TYPES,
+  );
+  const [loading, setLoading] = useState(initial.loading ?? false);
+  const [isOpenPopin, setIsOpenPopin] = useState(initial.isOpenPopin ?? true);
+  const [lastPopinId, setLastPopinId] = useState<PopinId>(initial.lastPopinId ?? null);
+
+  const value = useMemo<ConfigurationState>(
+    () => ({
+      accessToken,
+      subscriptionToken,
+      error,
+      setError,
+      errorShown,
+      setErrorShown,
+      isOnSearch,
+      setIsOnSearch,
+      isOpenFilter,
+      setIsOpenFilter,
+      decisionSelectedItem,
+      setDecisionSelectedItem,
+      loading,
+      setLoading,
+      isOpenPopin,
+      setIsOpenPopin,
+      lastPopinId,
+      setLastPopinId,
+    }),
+    [
+      accessToken,
+      subscriptionToken,
+      error,
+      errorShown,
+      isOnSearch,
+      isOpenFilter,
+      decisionSelectedItem,
+      loading,
+      isOpenPopin,
+      lastPopinId,
+    ],
+  );
+  return { value, setAccessToken, setSubscriptionToken };
+}
+
+export function ConfigurationProvider({ children }: { children: ReactNode }) {
+  const { value, setAccessToken, setSubscriptionToken } = useConfigurationState();
+  const { setError, setLastPopinId, lastPopinId } = value;
+  const started = useRef(false);
+
+  // Every dismissed popin id is kept; none or "" leaves the stored id in place.
+  useEffect(() => {
+    try {
+      setLastPopinIdStorage(lastPopinId);
+    } catch (error) {
+      console.warn((error as Error).message);
+    }
+  }, [lastPopinId]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    getLastPopinIdStorage()
+      .then((id) => setLastPopinId(id))
+      .catch((error) => console.warn((error as Error).message));
+    getAccess({ setAccessToken, setSubscriptionToken, setError }).catch((error) =>
+      console.warn((error as Error).message),
+    );
+  }, [setAccessToken, setSubscriptionToken, setError, setLastPopinId]);
+
+  return <ConfigurationContext.Provider value={value}>{children}</ConfigurationContext.Provider>;
+}

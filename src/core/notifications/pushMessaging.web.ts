@@ -1,0 +1,24 @@
+import type { NotificationPayload } from './NotificationPayload';
+
+// Browsers get no push messages from this app: no token, no events.
+export async function getPushToken(): Promise<string> {
+  return '';
+}
+
+export async function requestPushPermission(): Promise<void> {}
+
+export async function pushPermissionGranted(): Promise<boolean> {
+  return false;
+}
+
+export function onForegroundMessage(_listener: (message: NotificationPayload) => void): () => void {
+  return () => {};
+}
+
+export function onOpenedFromNotification(
+  _listener: (message: NotificationPayload | null) => void,
+): void {}
+
+export async function getStartingNotification(): Promise<NotificationPayload | null> {
+  return null;
+}

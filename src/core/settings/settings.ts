@@ -1,0 +1,37 @@
+import { Dimensions, Platform } from 'react-native';
+
+import type { Choice } from '../types/Choice';
+import { env } from './env';
+import { makeLayout } from './layout';
+
+export { dropDownAnimation } from './layout';
+
+// The window is read once, when the settings load.
+const layout = makeLayout(Dimensions.get('window'), Platform.OS);
+
+export const {
+  isOnIos,
+  isTablet,
+  smallScreen,
+  scaleFontSize,
+  widthPercentage,
+  heightPercentage,
+  responsiveFontSize,
+} = layout;
+
+export const webServiceBaseURL = env.API_URL;
+
+/** Host name of the institution's web-view site. */
+export const webviewUrl = env.WEBVIEW_HOST;
+
+/** Addresses that count as pages of the institution's site. */
+export const API_PROVIDER_URL = {
+  dev: env.MAIN_SITE_DEV_ORIGIN,
+  preProd: env.WEBVIEW_PREPROD_URL,
+  prod: env.WEBVIEW_PROD_URL,
+};
+
+export const sortItems: Choice[] = [
+  { label: 'Date (chronologique)', value: 'asc' },
+  { label: 'Date (antéchronologique)', value: 'desc' },
+];

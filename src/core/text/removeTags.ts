@@ -1,0 +1,4 @@
+/** Removes every markup tag; entities and an empty "<>" stay as written. */
+export function removeTags(text: string): string {
+  return text.replace(/<[^>]+>/g, '');
+}

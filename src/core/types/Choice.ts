@@ -1,0 +1,5 @@
+/** One entry of a select, tick list or sort list. */
+export interface Choice {
+  label: string;
+  value: string;
+}

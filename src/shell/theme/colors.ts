@@ -1,0 +1,16 @@
+export const COLORS = {
+  primary: '#1E2382',
+  blue: '#263E9B',
+  white: '#fff',
+  brown: '#B29762',
+  brownSoft: '#EFEBE8',
+  gold: '#E8D2A7',
+  goldDeep: '#B29762',
+  red: '#EE3237',
+  black: '#302E2D',
+  absoluteBlack: '#000',
+  gray: '#606060',
+  lightGray: '#777574',
+  borderTopColor: '#D1D1D1',
+  tabBackgroundColor: '#F4F4F4',
+} as const;

@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  ConfigurationContext,
+  useConfigurationState,
+  type ConfigurationFields,
+  type ConfigurationState,
+} from '../core/configuration/ConfigurationContext';
+import { OfflineContext, OfflineProvider, type OfflineState } from '../core/library/OfflineContext';
+
+export interface ProviderOptions {
+  /** Initial values of the configuration state (no start-up tasks run). */
+  configuration?: Partial<ConfigurationFields>;
+  /** A fixed library state; without it the real provider reads the store. */
+  offline?: Partial<OfflineState>;
+  queryClient?: QueryClient;
+  /** Wrap in a navigation container (default true). */
+  navigation?: boolean;
+  /** Receives the live configuration state at every render. */
+  onConfiguration?: (state: ConfigurationState) => void;
+}
+
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+}
+
+function TestConfiguration({
+  initial,
+  onConfiguration,
+  children,
+}: {
+  initial: Partial<ConfigurationFields>;
+  onConfiguration?: (state: ConfigurationState) => void;
+  children: ReactNode;
+}) {
+  const { value } = useConfigurationState(initial);
+  onConfiguration?.(value);
+  return <ConfigurationContext.Provider value={value}>{children}</ConfigurationContext.Provider>;
+}
+
+const noop = () => {};
+
+export function fixedOffline(overrides: Partial<OfflineState> = {}): OfflineState {
+  return {
+    isLoading: false,
+    favoriteDecisions: [],
+    favoriteInstances: [],
+    favoriteIds: [],
+    favoriteIdsDecisions: [],
+    setReloadFavorites: noop,
+    setReloadDecisions: noop,
+    setReloadInstances: noop,
+    setReloadSync: noop,
+    setDisplayToast: noop,
+    ...overrides,
+  };
+}
+
+export function Providers({
+  options = {},
+  children,
+}: {
+  options?: ProviderOptions;
+  children: ReactNode;
+}) {
+  const [client] = useState(() => options.queryClient ?? createTestQueryClient());
+  const library = options.offline ? (
+    <OfflineContext.Provider value={fixedOffline(options.offline)}>
+      {children}
+    </OfflineContext.Provider>
+  ) : (
+    <OfflineProvider>{children}</OfflineProvider>
+  );
+  const tree = (
+    <SafeAreaProvider>
+      <QueryClientProvider client={client}>
+        <TestConfiguration
+          initial={options.configuration ?? {}}
+          onConfiguration={options.onConfiguration}
+        >
+          {library}
+        </TestConfiguration>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+  return options.navigation === false ? tree : <NavigationContainer>{tree}</NavigationContainer>;
+}
+
+/** Renders with the query client, both shared states and a navigation container. */
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  return render(<Providers options={options}>{ui}</Providers>);
+}
