@@ -1,7 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Text, View } from 'react-native';
 
-import { ConfigurationProvider, useConfiguration } from './src/core/configuration/ConfigurationContext';
+import {
+  ConfigurationProvider,
+  useConfiguration,
+} from './src/core/configuration/ConfigurationContext';
 import { OfflineProvider } from './src/core/library/OfflineContext';
 import { queryClient } from './src/core/query/queryClient';
 
@@ -9,7 +12,7 @@ function Status() {
   const { accessToken, error } = useConfiguration();
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="access-status">{accessToken ? 'Connecté' : error ?? 'Connexion…'}</Text>
+      <Text testID="access-status">{accessToken ? 'Connecté' : (error ?? 'Connexion…')}</Text>
     </View>
   );
 }

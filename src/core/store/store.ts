@@ -62,8 +62,9 @@ export async function getLastPopinIdStorage(): Promise<string | null> {
   return localStorage.getString(STORE_KEYS.lastPopinId) ?? null;
 }
 
+// Empty ids and 0 name no popin, so they are never stored.
 export function setLastPopinIdStorage(id: string | number | null | undefined): void {
-  if (id === null || id === undefined || id === '') return;
+  if (id === null || id === undefined || id === '' || id === 0 || id === '0') return;
   try {
     localStorage.set(STORE_KEYS.lastPopinId, String(id));
   } catch (error) {

@@ -1,0 +1,45 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { parseBuildSettings, rawSettingsFrom } from './src/core/settings/buildSettings';
+
+// A missing or malformed setting stops the build here, with the list of problems.
+parseBuildSettings(rawSettingsFrom(process.env));
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Pellimo',
+  slug: 'pellimo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'fr.tarnelle.pellimo',
+    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './native/GoogleService-Info.plist',
+  },
+  android: {
+    package: 'fr.tarnelle.pellimo',
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './native/google-services.json',
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    name: 'Pellimo',
+  },
+  plugins: [
+    'expo-secure-store',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    'expo-font',
+    'expo-asset',
+    '@sentry/react-native',
+    '@react-native-community/datetimepicker',
+  ],
+});

@@ -1,0 +1,150 @@
+import * as SecureStore from 'expo-secure-store';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { localStorage } from '../store/localStorage';
+import { getAccess } from './getAccess';
+
+const API = 'http://localhost:8787/v1';
+const requests: string[] = [];
+const server = setupServer();
+const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+
+function tokenWith(payload: object): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256' })}.${part(payload)}.sig`;
+}
+
+const freshToken = tokenWith({ installationId: 'test-push-token' });
+
+function answerAuthentication(status: number, body: object | null) {
+  server.use(
+    http.post(`${API}/users/authenticate`, () =>
+      body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),
+    ),
+  );
+}
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  server.events.on('request:start', async ({ request }) => {
+    // Record the order of arrival before reading the body.
+    const url = new URL(request.url);
+    const index = requests.push(`${request.method} ${url.pathname.replace('/v1', '')}`) - 1;
+    const body = request.method === 'POST' ? await request.clone().text() : '';
+    if (body) requests[index] += ` ${body}`;
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  localStorage.clearAll();
+  secureValues.clear();
+  requests.length = 0;
+  server.resetHandlers(
+    http.post(`${API}/users/subscribe-to-case`, () => HttpResponse.json({ ok: true })),
+    http.get(`${API}/users/list-subscribed-cases`, () =>
+      HttpResponse.json([
+        { case_id: 'ALL', case_type: 4 },
+        { case_id: 'ALL', case_type: 3 },
+      ]),
+    ),
+  );
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+function setters() {
+  return { setSubscriptionToken: jest.fn(), setAccessToken: jest.fn(), setError: jest.fn() };
+}
+
+async function settle() {
+  // Lets the first-run subscription, started without waiting, finish.
+  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+test('the very first start authenticates, subscribes pending cases then decisions, and mirrors the list', async () => {
+  answerAuthentication(200, { token: freshToken });
+  const s = setters();
+  await getAccess(s);
+  await settle();
+
+  expect(s.setSubscriptionToken).toHaveBeenCalledWith('test-push-token');
+  expect(s.setAccessToken).toHaveBeenCalledWith(freshToken);
+  expect(secureValues.get('accessToken')).toBe(freshToken);
+  expect(requests).toEqual([
+    'POST /users/authenticate {"installationId":"test-push-token"}',
+    'POST /users/subscribe-to-case {"caseId":"ALL","caseType":4,"installationId":"test-push-token"}',
+    'POST /users/subscribe-to-case {"caseId":"ALL","caseType":3,"installationId":"test-push-token"}',
+    'GET /users/list-subscribed-cases',
+  ]);
+  expect(localStorage.getString('ALL-instance')).toBe('{"subscribed":true}');
+  expect(localStorage.getString('ALL-decision')).toBe('{"subscribed":true}');
+});
+
+test('the authentication request carries a device token and no bearer token', async () => {
+  let headers: Headers | undefined;
+  server.use(
+    http.post(`${API}/users/authenticate`, ({ request }) => {
+      headers = request.headers;
+      return HttpResponse.json({ token: freshToken });
+    }),
+  );
+  await getAccess(setters());
+  expect(headers?.get('x-device-token')).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+  expect(headers?.get('authorization')).toBeNull();
+});
+
+const now = Math.floor(Date.now() / 1000);
+
+test.each([
+  ['one character', 'x', true, true],
+  ['without exp', tokenWith({}), false, false],
+  ['with exp in the past', tokenWith({ exp: now - 10 }), true, false],
+  ['with exp in the future', tokenWith({ exp: now + 3600 }), false, false],
+  ['that cannot be decoded', 'garbage-token', true, false],
+])('a stored token %s', async (_label, stored, authenticates, subscribes) => {
+  secureValues.set('accessToken', stored);
+  answerAuthentication(200, { token: freshToken });
+  const s = setters();
+  await getAccess(s);
+  await settle();
+
+  const authCount = requests.filter((r) => r.startsWith('POST /users/authenticate')).length;
+  expect(authCount).toBe(authenticates ? 1 : 0);
+  expect(requests.some((r) => r.includes('subscribe-to-case'))).toBe(subscribes);
+  expect(s.setAccessToken).toHaveBeenCalledWith(authenticates ? freshToken : stored);
+});
+
+test.each([
+  ['201 with a token', 201, { token: freshToken }, null],
+  ['204', 204, null, 'Erreur à la connexion.'],
+  ['401', 401, { message: 'refused' }, 'Erreur à la connexion.'],
+])('an authentication answer %s', async (_l, status, body, error) => {
+  answerAuthentication(status, body);
+  const s = setters();
+  await getAccess(s);
+  if (error) {
+    expect(s.setError).toHaveBeenCalledWith(error);
+    expect(s.setAccessToken).not.toHaveBeenCalled();
+  } else {
+    expect(s.setError).not.toHaveBeenCalled();
+    expect(s.setAccessToken).toHaveBeenCalledWith(freshToken);
+  }
+});
+
+test('an answer without a token changes nothing and shows nothing', async () => {
+  answerAuthentication(200, { other: 1 });
+  const s = setters();
+  await getAccess(s);
+  expect(s.setAccessToken).not.toHaveBeenCalled();
+  expect(s.setError).not.toHaveBeenCalled();
+  expect(secureValues.has('accessToken')).toBe(false);
+});
+
+test('the failure written to the console carries no device token', async () => {
+  answerAuthentication(401, { message: 'refused' });
+  const warn = console.warn as jest.Mock;
+  await getAccess(setters());
+  const logged = warn.mock.calls.flat().join(' ');
+  expect(logged).toContain('401');
+  expect(logged).not.toMatch(/eyJ/);
+});

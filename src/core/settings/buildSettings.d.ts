@@ -1,0 +1,24 @@
+export type BuildSettingKey =
+  | 'APP_ENV'
+  | 'API_URL'
+  | 'JWT_SECRET'
+  | 'WEBVIEW_HOST'
+  | 'MAIN_SITE_DEV_ORIGIN'
+  | 'WEBVIEW_PREPROD_URL'
+  | 'WEBVIEW_PROD_URL';
+
+export type BuildSettings = Record<BuildSettingKey, string>;
+export type RawBuildSettings = Partial<Record<BuildSettingKey, string | undefined>>;
+
+export declare const BUILD_SETTINGS: Record<
+  BuildSettingKey,
+  {
+    env: string;
+    kind: 'url' | 'origin' | 'host' | 'secret' | 'text';
+    dev: string;
+    optional?: boolean;
+  }
+>;
+
+export declare function parseBuildSettings(raw: RawBuildSettings): BuildSettings;
+export declare function rawSettingsFrom(env: Record<string, string | undefined>): RawBuildSettings;

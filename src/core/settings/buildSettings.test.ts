@@ -1,0 +1,85 @@
+import { parseBuildSettings } from './buildSettings';
+import { makeLayout } from './layout';
+
+const productionValues = {
+  APP_ENV: 'production',
+  API_URL: 'https://api.example.org/v1',
+  JWT_SECRET: 'a-secret-of-15c',
+  WEBVIEW_HOST: 'site.example.org',
+  MAIN_SITE_DEV_ORIGIN: 'https://dev.example.org',
+  WEBVIEW_PREPROD_URL: 'https://preprod.example.org/',
+  WEBVIEW_PROD_URL: 'https://site.example.org/',
+};
+
+describe('parseBuildSettings', () => {
+  test('a development build falls back to the local back-end', () => {
+    expect(parseBuildSettings({})).toMatchObject({
+      APP_ENV: 'development',
+      API_URL: 'http://localhost:8787/v1',
+      WEBVIEW_HOST: 'localhost:8787',
+    });
+  });
+
+  test('a production build with every value set passes', () => {
+    expect(parseBuildSettings(productionValues).API_URL).toBe('https://api.example.org/v1');
+  });
+
+  test.each([
+    ['a missing value', { API_URL: undefined }, /EXPO_PUBLIC_API_URL is required/],
+    ['an http address', { API_URL: 'http://api.example.org/v1' }, /must be https/],
+    ['a malformed address', { API_URL: 'not a url' }, /EXPO_PUBLIC_API_URL is not an address/],
+    ['an origin with a path', { MAIN_SITE_DEV_ORIGIN: 'https://dev.example.org/x' }, /origin/],
+    ['a short key', { JWT_SECRET: 'short' }, /at least 15 characters/],
+    ['a host with a scheme', { WEBVIEW_HOST: 'https://site' }, /not a host name/],
+  ])('a production build refuses %s', (_label, change, message) => {
+    expect(() => parseBuildSettings({ ...productionValues, ...change })).toThrow(message);
+  });
+
+  test('an unknown build kind is refused', () => {
+    expect(() => parseBuildSettings({ APP_ENV: 'staging' })).toThrow(/EXPO_PUBLIC_APP_ENV/);
+  });
+});
+
+describe('layout values', () => {
+  test.each([
+    [
+      'scaleFontSize(15) on 390 wide',
+      makeLayout({ width: 390, height: 800 }, 'ios').scaleFontSize(15),
+      16,
+    ],
+    [
+      'scaleFontSize(15) on 375 wide',
+      makeLayout({ width: 375, height: 800 }, 'ios').scaleFontSize(15),
+      15,
+    ],
+    [
+      'smallScreen on Android 667 high',
+      makeLayout({ width: 375, height: 667 }, 'android').smallScreen,
+      false,
+    ],
+    [
+      'smallScreen on iOS 667 high',
+      makeLayout({ width: 375, height: 667 }, 'ios').smallScreen,
+      true,
+    ],
+    [
+      'smallScreen on iOS 741 high',
+      makeLayout({ width: 375, height: 741 }, 'ios').smallScreen,
+      false,
+    ],
+    ['isTablet at 600 wide', makeLayout({ width: 600, height: 900 }, 'ios').isTablet, true],
+    ['isTablet at 599 wide', makeLayout({ width: 599, height: 900 }, 'ios').isTablet, false],
+    [
+      'responsiveFontSize(15) at 680 high',
+      makeLayout({ width: 375, height: 680 }, 'ios').responsiveFontSize(15),
+      15,
+    ],
+    [
+      'responsiveFontSize(10) at 1360 high',
+      makeLayout({ width: 375, height: 1360 }, 'ios').responsiveFontSize(10),
+      20,
+    ],
+  ])('%s', (_label, value, expected) => {
+    expect(value).toBe(expected);
+  });
+});

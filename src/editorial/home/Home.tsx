@@ -1,0 +1,37 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useConfiguration } from '../../core/configuration/ConfigurationContext';
+import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
+import { COLORS } from '../../shell/theme/colors';
+import { HomeListRenderItem } from './HomeListRenderItem';
+import { homeFeedRows, homePopinOf } from './homeFeedRows';
+import { Popin } from './Popin';
+import { UseGetHomeContents } from './UseGetHomeContents';
+
+/** The home tab: the popin banner above the feed, one card per content kind. */
+export function Home() {
+  const { data } = UseGetHomeContents();
+  const { isOpenPopin } = useConfiguration();
+  const popin = isOpenPopin ? homePopinOf(data) : null;
+  const contents = data?.contents ?? {};
+
+  return (
+    <WrapperWithBottomTab>
+      <View style={styles.screen}>
+        {popin ? <Popin message={popin.description} popinId={popin.id} /> : null}
+        <FlatList
+          testID="home-feed"
+          style={styles.feed}
+          data={homeFeedRows(contents)}
+          keyExtractor={(kind) => kind}
+          renderItem={({ item }) => <HomeListRenderItem kind={item} contents={contents} />}
+        />
+      </View>
+    </WrapperWithBottomTab>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  feed: { flex: 1, backgroundColor: COLORS.white },
+});

@@ -1,0 +1,32 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { useConfiguration } from '../../core/configuration/ConfigurationContext';
+import { HomepageApi } from './HomepageApi';
+
+export const CONNECTION_LOST_MESSAGE =
+  'Connexion interrompue. Merci de vérifier votre connexion internet avant de réessayer';
+
+/** The cached home contents; `data` stays absent until an answer arrived. */
+export function UseGetHomeContents() {
+  const { accessToken, error, setError, errorShown, setErrorShown } = useConfiguration();
+  const query = useQuery({
+    queryKey: ['home-data', accessToken],
+    queryFn: () => HomepageApi.getHomepage(accessToken),
+  });
+
+  // Each failure is looked at once, by the time the cache gave up retrying; a
+  // failure older than this reader was already looked at by another reader.
+  const { isError, errorUpdatedAt } = query;
+  const handledFailure = useRef(errorUpdatedAt);
+  useEffect(() => {
+    if (!isError || errorUpdatedAt === handledFailure.current) return;
+    handledFailure.current = errorUpdatedAt;
+    if (accessToken && !error && !errorShown) {
+      setError(CONNECTION_LOST_MESSAGE);
+      setErrorShown(true);
+    }
+  }, [isError, errorUpdatedAt, accessToken, error, errorShown, setError, setErrorShown]);
+
+  return query;
+}
