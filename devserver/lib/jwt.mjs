@@ -1,5 +1,6 @@
 // HS256 JSON Web Tokens: the device token the app signs, and the access token
 // this server issues.
+import { Buffer } from 'node:buffer';
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
 const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');

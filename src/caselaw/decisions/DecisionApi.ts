@@ -57,12 +57,12 @@ export class DecisionApi {
 
   static async getDecisionYear(token: string): Promise<DataRecord<DecisionYearCount[]>> {
     const body = await getBody<DataRecord<DecisionYearCount[]>>('/decisions/years', token);
-    return { data: body.data as DecisionYearCount[] };
+    return { data: body.data };
   }
 
   static async getDecisionTypes(token: string): Promise<DataRecord<DecisionTypeRecord[]>> {
     const body = await getBody<DataRecord<DecisionTypeRecord[]>>('/decisions/types', token);
-    return { data: body.data as DecisionTypeRecord[] };
+    return { data: body.data };
   }
 
   static async getDecisionDetails(
@@ -72,14 +72,14 @@ export class DecisionApi {
     const body = await getBody<DataRecord<DecisionDetailsRecord>>('/decisions/details', token, {
       'filters[id]': id,
     });
-    return { data: body.data as DecisionDetailsRecord };
+    return { data: body.data };
   }
 
   /** The id of the decision whose case number is the code (such as "2019-812"). */
   static async getDecisionIdByCode(token: string, code: string): Promise<DecisionId | null> {
     if (!token) return null;
     const params = code ? { 'filters[numero_affaire]': code } : undefined;
-    const body = await getBody<{ data: DecisionListItem[] }>('/decisions', token, params);
+    const body = await getBody<DataRecord<DecisionListItem[]>>('/decisions', token, params);
     const first = Array.isArray(body.data) ? body.data[0] : undefined;
     if (!first) throw new Error(`No decision carries the case number "${code}"`);
     return first.id ?? null;

@@ -58,5 +58,6 @@ export type DecisionPage = ResultPage<'data', DecisionListItem>;
 
 /** The answers that the service hands back as they came: `data` only. */
 export interface DataRecord<T> {
-  data: T;
+  /** Absent when the answer carried none. */
+  data?: T;
 }

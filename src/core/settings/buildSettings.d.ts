@@ -5,7 +5,15 @@ export type BuildSettingKey =
   | 'WEBVIEW_HOST'
   | 'MAIN_SITE_DEV_ORIGIN'
   | 'WEBVIEW_PREPROD_URL'
-  | 'WEBVIEW_PROD_URL';
+  | 'WEBVIEW_PROD_URL'
+  | 'STYLESHEET_ORIGIN'
+  | 'ANALYTICS_URL'
+  | 'SENTRY_DSN'
+  | 'PORTAL_HELP_URL'
+  | 'REVIEW_PAGE_URL'
+  | 'TWITTER_URL'
+  | 'FACEBOOK_URL'
+  | 'DAILYMOTION_URL';
 
 export type BuildSettings = Record<BuildSettingKey, string>;
 export type RawBuildSettings = Partial<Record<BuildSettingKey, string | undefined>>;

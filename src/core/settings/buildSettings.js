@@ -18,6 +18,35 @@ const BUILD_SETTINGS = {
   },
   WEBVIEW_PREPROD_URL: { env: 'EXPO_PUBLIC_WEBVIEW_PREPROD_URL', kind: 'url', dev: `${LOCAL}/` },
   WEBVIEW_PROD_URL: { env: 'EXPO_PUBLIC_WEBVIEW_PROD_URL', kind: 'url', dev: `${LOCAL}/` },
+  STYLESHEET_ORIGIN: {
+    env: 'EXPO_PUBLIC_STYLESHEET_ORIGIN',
+    kind: 'origin',
+    dev: 'http://127.0.0.1:8787',
+  },
+  ANALYTICS_URL: { env: 'EXPO_PUBLIC_ANALYTICS_URL', kind: 'url', dev: `${LOCAL}/analytics/` },
+  // Empty in development: crash reporting is then off.
+  SENTRY_DSN: { env: 'EXPO_PUBLIC_SENTRY_DSN', kind: 'url', dev: '' },
+  PORTAL_HELP_URL: {
+    env: 'EXPO_PUBLIC_PORTAL_HELP_URL',
+    kind: 'url',
+    dev: 'https://portail.example.invalid/aide-recherche',
+  },
+  REVIEW_PAGE_URL: {
+    env: 'EXPO_PUBLIC_REVIEW_PAGE_URL',
+    kind: 'url',
+    dev: 'https://www.example.invalid/publications/sorbane',
+  },
+  TWITTER_URL: { env: 'EXPO_PUBLIC_TWITTER_URL', kind: 'url', dev: 'https://twitter.example.invalid/tarnelle' },
+  FACEBOOK_URL: {
+    env: 'EXPO_PUBLIC_FACEBOOK_URL',
+    kind: 'url',
+    dev: 'https://facebook.example.invalid/tarnelle',
+  },
+  DAILYMOTION_URL: {
+    env: 'EXPO_PUBLIC_DAILYMOTION_URL',
+    kind: 'url',
+    dev: 'https://dailymotion.example.invalid/tarnelle',
+  },
 };
 
 const hostPattern = /^[a-z0-9.-]+(:\d{1,5})?$/i;

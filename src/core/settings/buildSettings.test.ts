@@ -9,6 +9,14 @@ const productionValues = {
   MAIN_SITE_DEV_ORIGIN: 'https://dev.example.org',
   WEBVIEW_PREPROD_URL: 'https://preprod.example.org/',
   WEBVIEW_PROD_URL: 'https://site.example.org/',
+  STYLESHEET_ORIGIN: 'https://dev.example.org',
+  ANALYTICS_URL: 'https://stats.example.org/',
+  SENTRY_DSN: 'https://key@errors.example.org/4',
+  PORTAL_HELP_URL: 'https://portal.example.org/aide-recherche',
+  REVIEW_PAGE_URL: 'https://www.example.org/publications/sorbane',
+  TWITTER_URL: 'https://twitter.example.org/x',
+  FACEBOOK_URL: 'https://facebook.example.org/x',
+  DAILYMOTION_URL: 'https://dailymotion.example.org/x',
 };
 
 describe('parseBuildSettings', () => {

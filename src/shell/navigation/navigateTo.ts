@@ -1,17 +1,67 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-export type RouteParams = Record<string, unknown> | undefined;
-export type AnyNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'navigate' | 'getState' | 'getParent'
->;
+import { StackScreenNames, TabScreenNames } from './routeNames';
+
+export type RouteParams = object | undefined;
+
+export interface NavigatorLike {
+  navigate: NavigationProp<ParamListBase>['navigate'];
+  getState: () => { routeNames: readonly string[]; type?: string } | undefined;
+  getParent: () => NavigatorLike | undefined;
+  closeDrawer?: () => void;
+}
+
+/** Navigators that live inside a route of another one, by that route's name. */
+export const NESTED_NAVIGATORS: Record<string, readonly string[]> = {
+  main: Object.values(TabScreenNames),
+  sorbaneHome: Object.values(StackScreenNames),
+};
+
+export interface Resolution {
+  /** How many levels up from the caller's navigator the navigation is sent. */
+  level: number;
+  /** The route to navigate to on that level, and the nested route inside it, if any. */
+  route: string;
+  nested?: string;
+}
 
 /**
- * Navigates by the application's rule: the caller's navigator, then its
- * parents, then the navigators nested in them. Given parameters replace the
- * route's old ones; a name that no navigator holds changes nothing.
+ * The application's rule: the caller's navigator, then its parents (innermost
+ * first), then the navigators nested in them. Null when no navigator holds it.
  */
-export function navigateTo(navigation: AnyNavigation, name: string, params?: RouteParams): void {
-  // Placeholder until the shell's navigators land: plain navigation.
-  navigation.navigate(name, params);
+export function resolveNavigation(chain: readonly (readonly string[])[], name: string): Resolution | null {
+  for (let level = 0; level < chain.length; level += 1) {
+    if (chain[level].includes(name)) return { level, route: name };
+  }
+  for (let level = 0; level < chain.length; level += 1) {
+    for (const holder of chain[level]) {
+      if (NESTED_NAVIGATORS[holder]?.includes(name)) return { level, route: holder, nested: name };
+    }
+  }
+  return null;
+}
+
+function navigatorChain(navigation: NavigatorLike): NavigatorLike[] {
+  const chain: NavigatorLike[] = [];
+  for (let nav: NavigatorLike | undefined = navigation; nav; nav = nav.getParent()) chain.push(nav);
+  return chain;
+}
+
+/**
+ * Navigates by the application's rule. Given parameters replace the route's
+ * old ones; a name that no navigator holds changes nothing. A navigation that
+ * happens closes the drawer.
+ */
+export function navigateTo(navigation: NavigatorLike, name: string, params?: RouteParams): boolean {
+  const chain = navigatorChain(navigation);
+  const resolution = resolveNavigation(
+    chain.map((nav) => nav.getState()?.routeNames ?? []),
+    name,
+  );
+  if (!resolution) return false;
+  const target = chain[resolution.level];
+  if (resolution.nested) target.navigate(resolution.route, { screen: resolution.nested, params });
+  else target.navigate(resolution.route, params);
+  chain.find((nav) => nav.getState()?.type === 'drawer')?.closeDrawer?.();
+  return true;
 }

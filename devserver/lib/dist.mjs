@@ -1,0 +1,58 @@
+// Serves the exported web app, with index.html for client-side routes.
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, resolve, sep } from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export function contentType(path) {
+  return TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+}
+
+const MISSING = `<!DOCTYPE html>
+<html lang="fr"><head><meta charset="utf-8"><title>Pellimo</title></head>
+<body><p>L’application web n’est pas construite : lancez <code>npm run build:web</code> puis rechargez cette page.</p></body></html>
+`;
+
+async function isFile(path) {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The file for a decoded request path: {status, type, body}. Paths that
+ * resolve outside `distDir` are refused.
+ */
+export async function serveDist(distDir, decodedPath) {
+  const root = resolve(distDir);
+  const target = resolve(root, `.${decodedPath}`);
+  if (target !== root && !target.startsWith(root + sep)) {
+    return { status: 403, type: 'text/plain; charset=utf-8', body: 'Chemin refusé\n' };
+  }
+  const index = join(root, 'index.html');
+  if (!(await isFile(index))) {
+    return { status: 200, type: 'text/html; charset=utf-8', body: MISSING };
+  }
+  const file = decodedPath !== '/' && (await isFile(target)) ? target : index;
+  return { status: 200, type: contentType(file), body: await readFile(file) };
+}

@@ -1,0 +1,297 @@
+// Local development back-end: the mobile API under "/v1", sample pages of the
+// institution's site, the exported web app, and test controls under
+// "/__control". A development and test tool; it is not shipped in the app.
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createApi } from './lib/api.mjs';
+import { serveDist } from './lib/dist.mjs';
+import { createSite, placeholderSvg, SITE_CSS } from './lib/site.mjs';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const REPO = dirname(HERE);
+
+// Development only: the same key the app's development build signs device
+// tokens with. Real keys never belong in this repository.
+export const DEV_DEVICE_SECRET = 'dev-device-key1';
+
+// The Expo development servers' origins, allowed to call this server.
+const DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://localhost:19006'];
+const BODY_LIMIT = 1024 * 1024;
+const LOG_LIMIT = 1000;
+const FLAG_TYPES = {
+  refuseAuthentication: ['boolean'],
+  popin: ['boolean'],
+  popinId: ['number', 'string'],
+  live: ['boolean'],
+};
+
+function loadFixtures() {
+  const read = (name) => JSON.parse(readFileSync(join(HERE, 'fixtures', name), 'utf8'));
+  return {
+    decisions: read('decisions.json'),
+    decisionTypes: read('decision-types.json'),
+    homepage: read('homepage.json'),
+    sorbane: read('sorbane.json'),
+    pages: read('pages.json'),
+  };
+}
+
+/** Repeated parameters become lists, so the log shows exactly what was sent. */
+function queryObject(params) {
+  const out = {};
+  for (const [key, value] of params) {
+    if (!(key in out)) out[key] = value;
+    else out[key] = [].concat(out[key], value);
+  }
+  return out;
+}
+
+function readBody(req) {
+  return new Promise((resolveBody, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT) {
+        reject(Object.assign(new Error('Corps trop volumineux'), { status: 413 }));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** The parsed JSON body, null when empty, undefined when it is not JSON. */
+function parseJson(buffer) {
+  const text = buffer.toString('utf8').trim();
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function send(res, status, type, body, headers = {}) {
+  res.writeHead(status, { 'Content-Type': type, ...headers });
+  res.end(body);
+}
+
+/**
+ * Starts the server; resolves with the listening http.Server. Without `host`
+ * Node listens on every address, IPv6 and IPv4, so both localhost and
+ * 127.0.0.1 reach it.
+ */
+export function startServer({
+  port = 8787,
+  distDir = join(REPO, 'dist'),
+  secret = DEV_DEVICE_SECRET,
+  host,
+} = {}) {
+  const fixtures = loadFixtures();
+  const state = { subscriptions: new Map(), flags: {}, log: [], analytics: [] };
+  const api = createApi({ secret, fixtures, state });
+  const site = createSite(fixtures);
+  const server = createServer();
+  let ownPort = port;
+
+  // Fixture addresses hold "{{SITE}}": the origin this request came on.
+  function siteOrigin(req) {
+    const hostHeader = req.headers.host ?? '';
+    const valid = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/.test(hostHeader);
+    return `http://${valid ? hostHeader : `localhost:${ownPort}`}`;
+  }
+
+  function allowedOrigin(origin) {
+    if (typeof origin !== 'string') return false;
+    const own = ['localhost', '127.0.0.1', '[::1]'].map((h) => `http://${h}:${ownPort}`);
+    return DEV_ORIGINS.includes(origin) || own.includes(origin);
+  }
+
+  function record(entry) {
+    state.log.push(entry);
+    if (state.log.length > LOG_LIMIT) state.log.shift();
+  }
+
+  async function handleApi(req, res, path, params, origin) {
+    // undefined when the body is not JSON; the API answers 400 then.
+    const body = req.method === 'POST' ? parseJson(await readBody(req)) : null;
+    const answer = api({
+      method: req.method,
+      path,
+      query: Object.fromEntries(params),
+      headers: req.headers,
+      body,
+    });
+    record({
+      method: req.method,
+      path,
+      query: queryObject(params),
+      body: body ?? null,
+      hasDeviceToken: answer.hasDeviceToken,
+      deviceTokenValid: answer.deviceTokenValid,
+      authorized: answer.authorized,
+      status: answer.status,
+    });
+    const text = JSON.stringify(answer.json).replaceAll('{{SITE}}', origin);
+    send(res, answer.status, 'application/json; charset=utf-8', text, {
+      'Cache-Control': 'no-store',
+    });
+  }
+
+  async function handleControl(req, res, path, params) {
+    const json = (status, value) =>
+      send(res, status, 'application/json; charset=utf-8', JSON.stringify(value), {
+        'Cache-Control': 'no-store',
+      });
+    const route = `${req.method} ${path}`;
+    if (route === 'GET /__control/requests') return json(200, state.log);
+    if (route === 'GET /__control/analytics') return json(200, state.analytics);
+    if (route === 'POST /__control/reset') {
+      await readBody(req);
+      state.log.length = 0;
+      state.analytics.length = 0;
+      state.subscriptions.clear();
+      state.flags = {};
+      return json(200, { ok: true });
+    }
+    if (route === 'GET /__control/behaviour') return json(200, state.flags);
+    if (route === 'POST /__control/behaviour') {
+      const flags = parseJson(await readBody(req));
+      if (flags === null || typeof flags !== 'object' || Array.isArray(flags)) {
+        return json(400, { message: 'Objet JSON attendu' });
+      }
+      for (const [key, value] of Object.entries(flags)) {
+        const types = FLAG_TYPES[key];
+        if (!types) return json(400, { message: `Réglage inconnu : ${key}` });
+        if (value !== null && !types.includes(typeof value)) {
+          return json(400, { message: `Type invalide pour ${key}` });
+        }
+      }
+      // null removes a flag and restores the default behaviour.
+      for (const [key, value] of Object.entries(flags)) {
+        if (value === null) delete state.flags[key];
+        else state.flags[key] = value;
+      }
+      return json(200, state.flags);
+    }
+    if (route === 'GET /__control/subscriptions') {
+      const id = params.get('installationId');
+      if (id !== null) return json(200, state.subscriptions.get(id) ?? []);
+      return json(200, Object.fromEntries(state.subscriptions));
+    }
+    return json(404, { message: 'Contrôle inconnu' });
+  }
+
+  async function handle(req, res) {
+    const [rawPath, rawQuery = ''] = (req.url ?? '/').split('?', 2);
+    let path;
+    try {
+      path = decodeURIComponent(rawPath);
+    } catch {
+      return send(res, 400, 'text/plain; charset=utf-8', 'Adresse invalide\n');
+    }
+    const params = new URLSearchParams(rawQuery);
+    const origin = siteOrigin(req);
+    const requestOrigin = req.headers.origin;
+    if (allowedOrigin(requestOrigin)) {
+      res.setHeader('Access-Control-Allow-Origin', requestOrigin);
+      res.setHeader('Vary', 'Origin');
+    }
+    if (req.method === 'OPTIONS') {
+      return send(res, 204, 'text/plain', '', {
+        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+        'Access-Control-Allow-Headers': 'Authorization, Content-Type, x-device-token',
+        'Access-Control-Max-Age': '600',
+      });
+    }
+    if (path === '/v1' || path.startsWith('/v1/')) {
+      return handleApi(req, res, path, params, origin);
+    }
+    if (path.startsWith('/__control/')) return handleControl(req, res, path, params);
+
+    // A stand-in for the analytics server: keeps the tracking requests' fields.
+    if (path === '/analytics/matomo.php' && req.method === 'POST') {
+      const fields = Object.fromEntries(new URLSearchParams((await readBody(req)).toString()));
+      state.analytics.push({ contentType: req.headers['content-type'] ?? '', fields });
+      if (state.analytics.length > LOG_LIMIT) state.analytics.shift();
+      return send(res, 204, 'text/plain', '');
+    }
+
+    const reading = req.method === 'GET' || req.method === 'HEAD';
+    if (path.startsWith('/static/')) {
+      if (!reading) return send(res, 405, 'text/plain; charset=utf-8', 'Méthode non permise\n');
+      if (path === '/static/site.css') return send(res, 200, 'text/css; charset=utf-8', SITE_CSS);
+      const image = /^\/static\/images\/([a-z0-9-]+)\.svg$/.exec(path);
+      const svg = image && placeholderSvg(image[1]);
+      if (svg) return send(res, 200, 'image/svg+xml', svg);
+      return send(res, 404, 'text/plain; charset=utf-8', 'Fichier introuvable\n');
+    }
+
+    // Site pages also answer POST: the app copies document pages that way.
+    const page = site.lookup(path);
+    if (page || site.owns(path)) {
+      if (!reading && req.method !== 'POST') {
+        return send(res, 405, 'text/plain; charset=utf-8', 'Méthode non permise\n');
+      }
+      if (req.method === 'POST') await readBody(req);
+      if (page?.type === 'pdf') return send(res, 200, 'application/pdf', page.body);
+      const html = page ? page.body : site.notFound;
+      return send(
+        res,
+        page ? 200 : 404,
+        'text/html; charset=utf-8',
+        html.replaceAll('{{SITE}}', origin),
+      );
+    }
+
+    if (!reading) return send(res, 405, 'text/plain; charset=utf-8', 'Méthode non permise\n');
+    const file = await serveDist(distDir, path);
+    return send(res, file.status, file.type, file.body, { 'Cache-Control': 'no-cache' });
+  }
+
+  server.on('request', (req, res) => {
+    handle(req, res).catch((error) => {
+      if (res.headersSent) return res.destroy();
+      const status = error.status ?? 500;
+      send(
+        res,
+        status,
+        'application/json; charset=utf-8',
+        JSON.stringify({ message: error.message }),
+      );
+    });
+  });
+
+  return new Promise((resolveServer, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      ownPort = server.address().port;
+      resolveServer(server);
+    });
+  });
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PORT ?? 8787);
+  startServer({
+    port,
+    host: process.env.HOST || undefined,
+    secret: process.env.DEVICE_TOKEN_SECRET || DEV_DEVICE_SECRET,
+    distDir: process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(REPO, 'dist'),
+  }).then(
+    (server) => console.log(`Pellimo: http://localhost:${server.address().port}`),
+    (error) => {
+      console.error(`Pellimo development server: ${error.message}`);
+      process.exit(1);
+    },
+  );
+}

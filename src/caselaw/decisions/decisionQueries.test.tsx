@@ -1,0 +1,91 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+
+import { createTestQueryClient, Providers } from '../../testing/renderWithProviders';
+import { UseGetDecisionDetailByCode } from './UseGetDecisionDetailByCode';
+import { UseGetDecisionDetails } from './UseGetDecisionDetails';
+import { useGetDecisionTypes } from './useGetDecisionTypes';
+import { useGetDecisionYears } from './useGetDecisionYears';
+
+const API = 'http://localhost:8787/v1';
+const server = setupServer();
+const seen: Request[] = [];
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  server.events.on('request:start', ({ request }) => void seen.push(request));
+});
+afterEach(() => {
+  server.resetHandlers();
+  seen.length = 0;
+});
+afterAll(() => server.close());
+
+function setup() {
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers
+      options={{
+        configuration: { accessToken: 'tok' },
+        offline: {},
+        navigation: false,
+        queryClient: client,
+      }}
+    >
+      {children}
+    </Providers>
+  );
+  return { client, wrapper };
+}
+
+test('details: the record under the id, asked with the token of the moment', async () => {
+  server.use(
+    http.get(`${API}/decisions/details`, () =>
+      HttpResponse.json({ data: { title: 'Décision n° 2019-812 DC' } }),
+    ),
+  );
+  const { client, wrapper } = setup();
+  const { result } = await renderHook(() => UseGetDecisionDetails({ id: 12 }), { wrapper });
+  await waitFor(() =>
+    expect(result.current.data).toEqual({ data: { title: 'Décision n° 2019-812 DC' } }),
+  );
+  expect(result.current.isLoading).toBe(false);
+  expect(seen[0].headers.get('Authorization')).toBe('Bearer tok');
+  expect(client.getQueryData(['decisionDetails', { id: 12 }])).toBeDefined();
+});
+
+describe('lookup by case number', () => {
+  test('gives the id found', async () => {
+    server.use(http.get(`${API}/decisions`, () => HttpResponse.json({ data: [{ id: 'a1' }] })));
+    const { client, wrapper } = setup();
+    const { result } = await renderHook(() => UseGetDecisionDetailByCode('2019-812'), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.id).toBe('a1'));
+    expect(client.getQueryData(['decisionId', '2019-812'])).toBe('a1');
+  });
+
+  test('leaves the id absent when no decision carries the number', async () => {
+    server.use(http.get(`${API}/decisions`, () => HttpResponse.json({ data: [] })));
+    const { client, wrapper } = setup();
+    const { result } = await renderHook(() => UseGetDecisionDetailByCode('2019-999'), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(client.getQueryState(['decisionId', '2019-999'])?.status).toBe('error');
+    expect(result.current.id).toBeUndefined();
+  });
+});
+
+test.each<[string, string, string[], () => { data?: unknown }]>([
+  ['years', '/decisions/years', ['decision-year'], () => useGetDecisionYears()],
+  ['types', '/decisions/types', ['decision-type'], () => useGetDecisionTypes()],
+])('%s: the answer under its own key', async (_, path, key, hook) => {
+  server.use(http.get(`${API}${path}`, () => HttpResponse.json({ data: [{ id: 1 }] })));
+  const { client, wrapper } = setup();
+  const { result } = await renderHook(hook, { wrapper });
+  await waitFor(() => expect(result.current.data).toEqual({ data: [{ id: 1 }] }));
+  expect(client.getQueryData(key)).toEqual({ data: [{ id: 1 }] });
+});

@@ -1,0 +1,50 @@
+import axios from 'axios';
+import { parse } from 'node-html-parser';
+
+import { hasBody, toServiceError } from '../../core/http/serviceErrors';
+import { env } from '../../core/settings/env';
+
+const stylesheetOrigin = new URL(env.STYLESHEET_ORIGIN).origin;
+
+/** The address of a page's style sheet, or null when it lies elsewhere. */
+export function stylesheetAddress(href: string | undefined): string | null {
+  if (!href) return null;
+  try {
+    const address = new URL(href, env.STYLESHEET_ORIGIN);
+    return address.origin === stylesheetOrigin ? address.href : null;
+  } catch {
+    return null;
+  }
+}
+
+// Plain requests: these pages live on the institution's site, not the back-end.
+async function fetchText(request: () => Promise<{ data: unknown }>): Promise<string | null> {
+  try {
+    const { data } = await request();
+    return hasBody(data) ? String(data) : null;
+  } catch (failure) {
+    throw toServiceError(failure);
+  }
+}
+
+/**
+ * A copy of a document page with its style sheets inlined before it, or null
+ * when the page came back empty. Any failed request fails the copy.
+ */
+export async function saveHtmlContent(url: string): Promise<string | null> {
+  const html = await fetchText(() => axios.post(url, undefined, { responseType: 'text' }));
+  if (html === null) return null;
+  const sheets = parse(html)
+    .querySelectorAll('link')
+    .filter(
+      (link) => link.getAttribute('rel') === 'stylesheet' && link.getAttribute('media') === 'all',
+    )
+    .map((link) => stylesheetAddress(link.getAttribute('href')))
+    .filter((address): address is string => address !== null);
+  let styles = '';
+  for (const address of sheets) {
+    const css = await fetchText(() => axios.get(address, { responseType: 'text' }));
+    if (css !== null) styles += `<style>${css}</style>`;
+  }
+  return styles + html;
+}

@@ -1,0 +1,61 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+export const CHANNEL_ID = 'default';
+
+export async function createDefaultChannel(): Promise<void> {
+  await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+    name: 'Default Channel',
+    importance: Notifications.AndroidImportance.HIGH,
+  });
+}
+
+/** Shown at once; on iOS presented in the foreground with banner, list, sound and badge. */
+export function displayLocalNotification(content: {
+  title?: string;
+  body?: string;
+  data: Record<string, unknown>;
+}): void {
+  void Notifications.scheduleNotificationAsync({
+    content: { title: content.title ?? null, body: content.body ?? null, data: content.data },
+    trigger: Platform.OS === 'android' ? { channelId: CHANNEL_ID } : null,
+  }).catch((error) => console.warn('Local notification failed:', (error as Error).message));
+}
+
+export function presentInForeground(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    }),
+  });
+}
+
+export interface LocalNotificationRecord {
+  id: string;
+  data: Record<string, unknown>;
+}
+
+/** Presses on a notification shown by the app. */
+export function onNotificationPress(listener: (record: LocalNotificationRecord) => void): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const { identifier, content } = response.notification.request;
+    listener({ id: identifier, data: (content.data ?? {}) as Record<string, unknown> });
+  });
+  return () => subscription.remove();
+}
+
+/** Deliveries while the app is in the foreground. */
+export function onNotificationDelivered(listener: (record: LocalNotificationRecord) => void): () => void {
+  const subscription = Notifications.addNotificationReceivedListener((notification) => {
+    const { identifier, content } = notification.request;
+    listener({ id: identifier, data: (content.data ?? {}) as Record<string, unknown> });
+  });
+  return () => subscription.remove();
+}
+
+export function dismissNotification(id: string): void {
+  void Notifications.dismissNotificationAsync(id).catch(() => {});
+}

@@ -1,0 +1,18 @@
+import type { LocalNotificationRecord } from './localNotifications';
+
+export type { LocalNotificationRecord } from './localNotifications';
+
+// Browsers receive no push messages from this app, so nothing is ever shown.
+export const CHANNEL_ID = 'default';
+export async function createDefaultChannel(): Promise<void> {}
+export function displayLocalNotification(_content: object): void {}
+export function presentInForeground(): void {}
+export function onNotificationPress(_listener: (record: LocalNotificationRecord) => void): () => void {
+  return () => {};
+}
+export function onNotificationDelivered(
+  _listener: (record: LocalNotificationRecord) => void,
+): () => void {
+  return () => {};
+}
+export function dismissNotification(_id: string): void {}

@@ -1,0 +1,108 @@
+import { NavigationContainer } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
+import { useFonts } from 'expo-font';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fontFiles } from '../../shell/theme/fonts';
+import { AnalyticsContext } from '../analytics/AnalyticsContext';
+import { screenName, tracker } from '../analytics/MatomoTracker';
+import {
+  notificationProvider,
+  notificationTarget,
+  type NotificationHandler,
+} from '../notifications/NotificationProvider';
+import { requestPushPermission } from '../notifications/pushMessaging';
+import { isOnIos } from '../settings/settings';
+import { navigateFromRoot, navigationRef } from './rootNavigation';
+import { Screen } from './Screen';
+
+// Once, when the root's code loads: ask for notifications (nobody waits for the
+// answer) and speak French dates.
+void requestPushPermission().catch(() => {});
+dayjs.locale('fr');
+
+/** The root: analytics, the navigation container and the notification wiring. */
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [routeName, setRouteName] = useState('');
+  const [resetCache, setResetCache] = useState(false);
+  const [pendingRoute, setPendingRoute] = useState<string | null>(null);
+  const [pendingParams, setPendingParams] = useState<Record<string, unknown> | null>(null);
+  const startSent = useRef(false);
+
+  const onNotif = useCallback<NotificationHandler>((record) => {
+    try {
+      setResetCache(true);
+    } catch {
+      // A failed reset does not stop the navigation.
+    }
+    const target = notificationTarget(record);
+    if (!target) return;
+    if (navigationRef.isReady()) {
+      navigateFromRoot(target.screen, target.params);
+    } else {
+      setPendingRoute(target.screen);
+      setPendingParams(target.params);
+    }
+  }, []);
+
+  useEffect(() => {
+    StatusBar.setBarStyle(isOnIos ? 'dark-content' : 'default');
+    const removeListener = notificationProvider.createNotificationListeners(
+      onNotif,
+      onNotif,
+      setResetCache,
+    );
+    if (!startSent.current) {
+      startSent.current = true;
+      try {
+        void tracker.trackAppStart();
+      } catch {
+        // The event counts as sent all the same.
+      }
+    }
+    return removeListener;
+  }, [onNotif]);
+
+  // After every update: a target held before the navigator was ready.
+  useEffect(() => {
+    if (navigationRef.isReady() && pendingRoute && pendingParams) {
+      navigateFromRoot(pendingRoute, pendingParams);
+      setPendingRoute(null);
+      setPendingParams(null);
+    }
+  });
+
+  const onReady = () => {
+    if (pendingRoute) {
+      navigateFromRoot(pendingRoute, {});
+      setRouteName(pendingRoute);
+    } else {
+      setRouteName(navigationRef.getCurrentRoute()?.name ?? '');
+    }
+  };
+
+  const onStateChange = () => {
+    const route = navigationRef.getCurrentRoute();
+    setRouteName(route?.name ?? '');
+    void tracker.trackScreenView(screenName(route));
+  };
+
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AnalyticsContext.Provider value={tracker}>
+          <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+            <Screen setResetCache={setResetCache} resetCache={resetCache} routeName={routeName ?? ''} />
+          </NavigationContainer>
+        </AnalyticsContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,29 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { Dispatch, SetStateAction } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { Main } from '../../shell/frame/Main';
+import { ConfigurationProvider } from '../configuration/ConfigurationContext';
+import { OfflineProvider } from '../library/OfflineContext';
+import { queryClient } from '../query/queryClient';
+
+export interface ScreenProps {
+  setResetCache: Dispatch<SetStateAction<boolean>>;
+  resetCache: boolean;
+  routeName: string;
+  initialRouteName?: string;
+}
+
+/** The provider stack inside which every screen runs. */
+export function Screen(props: ScreenProps) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <ConfigurationProvider>
+        <OfflineProvider>
+          <Main {...props} />
+          <Toast />
+        </OfflineProvider>
+      </ConfigurationProvider>
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,158 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  LayoutAnimation,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { useConfiguration } from '../../core/configuration/ConfigurationContext';
+import { dropDownAnimation, responsiveFontSize } from '../../core/settings/settings';
+import type { Choice } from '../../core/types/Choice';
+import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+import { deviceSize } from './deviceSize';
+
+export interface SelectProps {
+  items: Choice[];
+  type?: 'primary' | 'bordered';
+  /** Shows and writes the decision type of the configuration state instead of the props. */
+  isDecision?: boolean;
+  selectedItem?: Choice | null;
+  setSelectedItem?: (choice: Choice) => void;
+  testID?: string;
+}
+
+const ROW_HEIGHT = responsiveFontSize(48);
+const CHOICE_HEIGHT = responsiveFontSize(44);
+const DECISION_LIST_HEIGHT = responsiveFontSize(180);
+const FLASH_DELAY = 200;
+
+export function Select({
+  items,
+  type = 'primary',
+  isDecision = false,
+  selectedItem,
+  setSelectedItem,
+  testID,
+}: SelectProps) {
+  const { decisionSelectedItem, setDecisionSelectedItem } = useConfiguration();
+  const [open, setOpen] = useState(false);
+  const list = useRef<ScrollView>(null);
+  const current = isDecision ? decisionSelectedItem : selectedItem;
+  const bordered = type === 'bordered';
+
+  // The long decision list scrolls: show its scroll bar once it is open.
+  useEffect(() => {
+    if (!open || !isDecision) return;
+    const timer = setTimeout(() => list.current?.flashScrollIndicators(), FLASH_DELAY);
+    return () => clearTimeout(timer);
+  }, [open, isDecision]);
+
+  const toggle = () => {
+    LayoutAnimation.configureNext(dropDownAnimation);
+    setOpen((wasOpen) => !wasOpen);
+  };
+
+  const choose = (choice: Choice) => {
+    if (isDecision) setDecisionSelectedItem(choice);
+    else setSelectedItem?.(choice);
+    setOpen(false);
+  };
+
+  const rows = items.map((item) => (
+    <TouchableOpacity
+      key={`${item.value}-${item.label}`}
+      style={styles.choice}
+      onPress={() => choose(item)}
+      accessibilityRole="menuitem"
+    >
+      <Text style={isDecision ? styles.decisionChoiceText : styles.choiceText}>{item.label}</Text>
+    </TouchableOpacity>
+  ));
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.frame,
+        isDecision ? styles.decisionFrame : styles.plainFrame,
+        bordered && styles.white,
+        open && !isDecision && styles.raised,
+      ]}
+    >
+      <TouchableOpacity
+        style={styles.row}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+      >
+        <View
+          style={[
+            styles.labelArea,
+            isDecision && styles.decisionLabelArea,
+            !isDecision && type === 'primary' && styles.underlined,
+          ]}
+        >
+          <Text style={isDecision ? styles.decisionLabel : styles.label} numberOfLines={1}>
+            {current?.label ?? ''}
+          </Text>
+        </View>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={COLORS.brown} />
+      </TouchableOpacity>
+      {open && isDecision ? (
+        <ScrollView
+          ref={list}
+          style={[styles.decisionList, bordered ? styles.white : styles.soft]}
+          nestedScrollEnabled
+          showsVerticalScrollIndicator
+          persistentScrollbar
+          indicatorStyle="black"
+        >
+          {rows}
+        </ScrollView>
+      ) : null}
+      {open && !isDecision ? (
+        <View style={[styles.plainList, bordered ? styles.white : styles.soft]}>{rows}</View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 1, backgroundColor: 'transparent' },
+  plainFrame: { borderColor: COLORS.white, height: ROW_HEIGHT },
+  decisionFrame: { borderColor: COLORS.borderTopColor },
+  // The open plain list lies over the content that follows the select.
+  raised: { zIndex: 10, elevation: 10 },
+  white: { backgroundColor: COLORS.white },
+  soft: { backgroundColor: COLORS.brownSoft },
+  row: {
+    height: ROW_HEIGHT - 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  labelArea: { flex: 1, justifyContent: 'center' },
+  decisionLabelArea: { flex: 0, flexShrink: 1, width: '95%' },
+  underlined: { borderBottomWidth: 2, borderBottomColor: COLORS.brown, paddingBottom: 2 },
+  label: { color: COLORS.black, fontFamily: FONTS.book, fontSize: deviceSize(14, 15) },
+  decisionLabel: { color: COLORS.gray, fontFamily: FONTS.headline, fontSize: deviceSize(15, 17) },
+  choice: { height: CHOICE_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
+  choiceText: {
+    color: COLORS.black,
+    textAlign: 'left',
+    fontSize: responsiveFontSize(15),
+  },
+  decisionChoiceText: {
+    color: COLORS.black,
+    textAlign: 'left',
+    fontSize: deviceSize(15, 17),
+  },
+  decisionList: { height: DECISION_LIST_HEIGHT },
+  plainList: { position: 'absolute', top: ROW_HEIGHT - 1, left: -1, right: -1 },
+});

@@ -1,0 +1,44 @@
+import { DrawerScreenNames } from '../navigation/routeNames';
+
+export type EntryStyle = 'white' | 'gold';
+
+export interface MenuEntry {
+  text: string;
+  key: string;
+  style: EntryStyle;
+  separatorAfter?: boolean;
+  liveDot?: boolean;
+  outsideLink?: boolean;
+}
+
+export const MENU_ENTRIES: MenuEntry[] = [
+  { text: 'Le mot du Président', key: DrawerScreenNames.WELCOME, style: 'white', separatorAfter: true },
+  { text: 'Audience en direct', key: DrawerScreenNames.DIRECT, style: 'gold', liveDot: true },
+  { text: 'Toutes les vidéos', key: DrawerScreenNames.VIDEOS, style: 'gold' },
+  { text: 'Décisions par année', key: DrawerScreenNames.DECISION_YEAR, style: 'gold' },
+  { text: 'Décisions par type', key: DrawerScreenNames.DECISION_TYPE, style: 'gold' },
+  {
+    text: 'Bilan statistique',
+    key: DrawerScreenNames.STATISTICAL_REPORT,
+    style: 'gold',
+    separatorAfter: true,
+  },
+  { text: 'Découvrir le Tarnelle', key: DrawerScreenNames.DISCOVERY, style: 'white' },
+  { text: 'Sorbane', key: 'SORBANE', style: 'white', outsideLink: true },
+  { text: 'Portail Lumeris', key: 'QPC', style: 'white', outsideLink: true },
+];
+
+export const NO_LIVE_HEARING = "Aucune audience n'est diffusée actuellement.";
+
+export type MenuAction =
+  | { kind: 'open'; url: 'portal' | 'review'; closeSearch: boolean }
+  | { kind: 'error'; message: string }
+  | { kind: 'navigate'; route: string };
+
+/** What pressing a menu entry does, first matching case. */
+export function menuAction(key: string, live: boolean): MenuAction {
+  if (key === 'QPC') return { kind: 'open', url: 'portal', closeSearch: false };
+  if (key === DrawerScreenNames.DIRECT && !live) return { kind: 'error', message: NO_LIVE_HEARING };
+  if (key === 'SORBANE') return { kind: 'open', url: 'review', closeSearch: true };
+  return { kind: 'navigate', route: key };
+}

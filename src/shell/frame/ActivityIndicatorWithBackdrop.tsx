@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+
+/** The full-screen loading overlay: a veil and a text, no spinner. */
+export function ActivityIndicatorWithBackdrop({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View style={styles.layer} testID="loading-overlay" pointerEvents="auto">
+      <View style={styles.veil} />
+      <Text style={styles.text}>Chargement en cours...</Text>
+    </View>
+  );
+}
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  layer: {
+    ...fill,
+    zIndex: 3000,
+    elevation: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  veil: { ...fill, backgroundColor: COLORS.lightGray, opacity: 0.4 },
+  text: { color: COLORS.black, fontFamily: FONTS.medium, textTransform: 'uppercase' },
+});

@@ -1,0 +1,58 @@
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { responsiveFontSize } from '../../core/settings/settings';
+import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+
+export const CONNECTION_LOST = 'Connexion interrompue. Merci de vérifier votre connexion internet avant de réessayer';
+
+export interface ErrorModalProps {
+  message?: string | null;
+  onClose: () => void;
+}
+
+/** The one alert of the application. Any dismissal, a touch outside included, closes it. */
+export function ErrorModal({ message, onClose }: ErrorModalProps) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+      <Pressable testID="error-modal-backdrop" style={styles.backdrop} onPress={onClose}>
+        <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => {}}>
+          <Text style={styles.message} testID="error-modal-message">
+            {message || CONNECTION_LOST}
+          </Text>
+          <View style={styles.actions}>
+            <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onClose}>
+              <Text style={styles.buttonText}>D&apos;accord</Text>
+            </TouchableOpacity>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: { backgroundColor: COLORS.white, borderRadius: 6, padding: 20, maxWidth: 420, width: '100%' },
+  message: {
+    color: COLORS.absoluteBlack,
+    fontFamily: FONTS.medium,
+    fontSize: responsiveFontSize(15),
+    textAlign: 'center',
+  },
+  actions: { marginTop: 20, alignItems: 'center' },
+  button: {
+    width: 100,
+    backgroundColor: COLORS.red,
+    paddingVertical: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+  },
+  buttonText: { color: COLORS.white, fontSize: 14 },
+});

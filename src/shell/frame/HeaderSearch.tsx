@@ -1,0 +1,102 @@
+import { Ionicons } from '@expo/vector-icons';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useConfiguration } from '../../core/configuration/ConfigurationContext';
+import { isTablet, responsiveFontSize, scaleFontSize } from '../../core/settings/settings';
+import { navigateTo, type NavigatorLike } from '../navigation/navigateTo';
+import { DrawerScreenNames } from '../navigation/routeNames';
+import { COLORS } from '../theme/colors';
+import { OnSearchCloseSvg } from './icons/OnSearchCloseSvg';
+import { SearchHeaderIconSvg } from './icons/SearchHeaderIconSvg';
+
+/** The search box shown in place of the header while a search is typed. */
+export function HeaderSearch() {
+  const navigation = useNavigation();
+  const { setIsOnSearch } = useConfiguration();
+  const [searchTerm, setSearchTerm] = useState('');
+
+  const onSearchPress = () => {
+    setIsOnSearch(false);
+    navigateTo(navigation as unknown as NavigatorLike, DrawerScreenNames.SEARCH_LIST, { searchTerm });
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.safeArea}>
+      <View style={styles.row}>
+        <TouchableOpacity
+          accessibilityLabel="Menu"
+          testID="search-menu"
+          style={styles.menu}
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        >
+          <Ionicons name="menu" color={COLORS.goldDeep} size={26} />
+        </TouchableOpacity>
+        <View style={styles.field}>
+          <TextInput
+            testID="header-search-input"
+            style={styles.input}
+            value={searchTerm}
+            onChangeText={setSearchTerm}
+            onEndEditing={(event) => setSearchTerm(event.nativeEvent.text ?? searchTerm)}
+            onSubmitEditing={onSearchPress}
+            returnKeyType="search"
+            placeholder="Ex : principe d’égalité"
+            placeholderTextColor={COLORS.borderTopColor}
+            autoFocus
+          />
+          <TouchableOpacity
+            accessibilityLabel="Lancer la recherche"
+            testID="header-search-submit"
+            style={styles.searchButton}
+            onPress={onSearchPress}
+          >
+            <SearchHeaderIconSvg />
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity
+          accessibilityLabel="Fermer la recherche"
+          testID="header-search-close"
+          style={styles.close}
+          onPress={() => setIsOnSearch((on) => !on)}
+        >
+          <OnSearchCloseSvg />
+        </TouchableOpacity>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { backgroundColor: COLORS.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    backgroundColor: COLORS.white,
+    borderBottomWidth: 2,
+    borderBottomColor: COLORS.brownSoft,
+  },
+  menu: { margin: 12, marginTop: 18 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: 200,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.goldDeep,
+  },
+  input: {
+    flex: 1,
+    color: COLORS.black,
+    fontSize: isTablet ? responsiveFontSize(17) : scaleFontSize(15),
+  },
+  searchButton: {
+    width: responsiveFontSize(44),
+    height: responsiveFontSize(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { height: '70%', margin: 12, marginTop: 14, marginLeft: 'auto', justifyContent: 'center' },
+});

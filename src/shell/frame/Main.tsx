@@ -1,0 +1,55 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+
+import { useConfiguration } from '../../core/configuration/ConfigurationContext';
+import { useOffline } from '../../core/library/OfflineContext';
+import { UseGetHomeContents } from '../../editorial/home/UseGetHomeContents';
+import { AppDrawer } from '../navigation/AppDrawer';
+import { ActivityIndicatorWithBackdrop } from './ActivityIndicatorWithBackdrop';
+import { ErrorModal } from './ErrorModal';
+import { Splash } from './Splash';
+import { homeContentsReady, SPLASH_TIMEOUT_MS } from './splashGate';
+
+export interface MainProps {
+  setResetCache: Dispatch<SetStateAction<boolean>>;
+  resetCache: boolean;
+  routeName: string;
+  initialRouteName?: string;
+}
+
+/** The splash until the application is ready, then the shell. */
+export function Main({ setResetCache, resetCache, routeName, initialRouteName }: MainProps) {
+  const queryClient = useQueryClient();
+  const { accessToken, error, setError, loading } = useConfiguration();
+  const { setReloadSync } = useOffline();
+  const { data } = UseGetHomeContents();
+  const [splashOver, setSplashOver] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSplashOver(true), SPLASH_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (resetCache) {
+      void queryClient.invalidateQueries();
+      setResetCache(false);
+      setReloadSync(Date.now());
+    }
+  }, [resetCache, queryClient, setResetCache, setReloadSync]);
+
+  useEffect(() => {
+    if (homeContentsReady(accessToken, data)) setSplashOver(true);
+    // Only new home contents end the splash early.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+
+  if (!splashOver) return <Splash />;
+  return (
+    <>
+      {error ? <ErrorModal message={error} onClose={() => setError(null)} /> : null}
+      <ActivityIndicatorWithBackdrop visible={loading} />
+      <AppDrawer routeName={routeName} initialRouteName={initialRouteName} />
+    </>
+  );
+}

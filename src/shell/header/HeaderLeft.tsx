@@ -1,0 +1,42 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { heightPercentage, responsiveFontSize } from '../../core/settings/settings';
+import { navigateTo, type NavigatorLike } from '../navigation/navigateTo';
+import { COLORS } from '../theme/colors';
+import { backTarget, type BackFlags } from './backTarget';
+
+/** The back button; its target depends on where the screen was opened from. */
+export function HeaderLeft(flags: BackFlags) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const target = backTarget(flags, route);
+
+  const onPress = () => {
+    if (target === 'back') navigation.goBack();
+    else navigateTo(navigation as unknown as NavigatorLike, target.name, target.params);
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Retour"
+      testID="header-back"
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Ionicons name="chevron-back" size={25} color={COLORS.goldDeep} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: responsiveFontSize(44),
+    height: responsiveFontSize(44),
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingLeft: heightPercentage(10),
+  },
+});

@@ -1,0 +1,44 @@
+import { Ionicons, Octicons } from '@expo/vector-icons';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { heightPercentage } from '../../core/settings/settings';
+import { COLORS } from '../theme/colors';
+
+export interface MenuButtonProps {
+  onPress: () => void;
+  /** Draws the red live-hearing dot over the glyph. */
+  live?: boolean;
+  /** The tab headers' wider touch area. */
+  wide?: boolean;
+}
+
+/** Opens or closes the drawer. */
+export function MenuButton({ onPress, live = false, wide = false }: MenuButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      testID="header-menu"
+      onPress={onPress}
+      style={wide ? styles.wide : styles.plain}
+    >
+      <View>
+        <Ionicons name="menu" color={COLORS.goldDeep} size={26} />
+        {live && (
+          <Octicons testID="live-dot" name="dot-fill" size={16} color={COLORS.red} style={styles.dot} />
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { margin: 12 },
+  wide: {
+    height: '100%',
+    justifyContent: 'center',
+    paddingRight: 25,
+    paddingLeft: heightPercentage(10),
+  },
+  dot: { position: 'absolute', top: -2, right: -3 },
+});

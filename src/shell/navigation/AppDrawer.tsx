@@ -1,0 +1,81 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { useMemo, type ComponentType } from 'react';
+
+import { useConfiguration } from '../../core/configuration/ConfigurationContext';
+import { DrawerContent } from '../drawer/DrawerContent';
+import { HeaderLeft } from '../header/HeaderLeft';
+import { HeaderRight } from '../header/HeaderRight';
+import { MenuButton } from '../header/MenuButton';
+import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+import { AppTabNavigation } from './AppTabNavigation';
+import { discardOnLeave } from './discardOnLeave';
+import { DRAWER_ROUTES, drawerHeaderShown } from './drawerRegistry';
+import { screens } from './screenRegistry';
+
+const Drawer = createDrawerNavigator();
+
+function drawerScreen(name: string, discarded: boolean): ComponentType {
+  const screen = name === 'AppTabNavigation' ? (AppTabNavigation as ComponentType) : screens[name];
+  return discarded ? discardOnLeave(screen) : screen;
+}
+
+// Built once: a new component type on every render would remount the screens.
+const DRAWER_SCREENS = DRAWER_ROUTES.map((route) => ({
+  route,
+  component: drawerScreen(route.screen, route.discardOnLeave === true),
+}));
+
+export const defaultDrawerHeader: DrawerNavigationOptions = {
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { color: COLORS.primary, fontFamily: FONTS.medium },
+  headerStyle: { borderBottomWidth: 1.5 },
+  drawerStyle: { width: '100%' },
+};
+
+export interface AppDrawerProps {
+  routeName: string;
+  initialRouteName?: string;
+}
+
+/** The top-level navigator; its panel is the side menu. */
+export function AppDrawer({ routeName, initialRouteName }: AppDrawerProps) {
+  const { isOnSearch } = useConfiguration();
+
+  const options = useMemo(
+    () =>
+      Object.fromEntries(
+        DRAWER_ROUTES.map((route) => [
+          route.name,
+          ({ navigation }: { navigation: { toggleDrawer: () => void } }): DrawerNavigationOptions => ({
+            title: route.title ?? route.name,
+            headerShown: drawerHeaderShown(route.header, isOnSearch, routeName),
+            headerLeft: route.backButton
+              ? () => <HeaderLeft />
+              : () => <MenuButton onPress={() => navigation.toggleDrawer()} />,
+            headerRight: route.searchButton ? () => <HeaderRight /> : undefined,
+          }),
+        ]),
+      ),
+    [isOnSearch, routeName],
+  );
+
+  return (
+    <Drawer.Navigator
+      initialRouteName={initialRouteName}
+      backBehavior="history"
+      screenOptions={defaultDrawerHeader}
+      drawerContent={(props) => <DrawerContent navigation={props.navigation} />}
+    >
+      {DRAWER_SCREENS.map(({ route, component }) => (
+        <Drawer.Screen
+          key={route.name}
+          name={route.name}
+          component={component}
+          options={options[route.name]}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,92 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { useConfiguration } from '../../core/configuration/ConfigurationContext';
+import { isOnIos, responsiveFontSize } from '../../core/settings/settings';
+import { UseGetDirectVideo } from '../../editorial/videos/UseGetDirectVideo';
+import { HeaderRight } from '../header/HeaderRight';
+import { LogoForSmallScreenSvg } from '../header/LogoForSmallScreenSvg';
+import { LogoSvg } from '../header/LogoSvg';
+import { MenuButton } from '../header/MenuButton';
+import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+import { TabScreenNames } from './routeNames';
+import { screens } from './screenRegistry';
+import { useRefreshTimers } from './useRefreshTimers';
+
+const Tab = createBottomTabNavigator();
+
+const TAB_ROUTES = [
+  { name: TabScreenNames.HOME, screen: 'Home', title: 'Accueil' },
+  { name: TabScreenNames.CONTENU_STANDARD, screen: 'ContenuStandardList', title: 'Actualités' },
+  { name: TabScreenNames.DECISION, screen: 'DecisionList', title: 'Décisions' },
+  { name: TabScreenNames.INSTANCES, screen: 'Instance', title: 'Affaires en instance' },
+  { name: TabScreenNames.VIDEOS, screen: 'Video', title: 'Vidéos' },
+  { name: TabScreenNames.NOTIFICATION, screen: 'Notification', title: 'Ma bibliothèque' },
+] as const;
+
+/** Tabs whose header gives way to the search box. */
+const HIDDEN_WHILE_SEARCHING: readonly string[] = [
+  TabScreenNames.HOME,
+  TabScreenNames.CONTENU_STANDARD,
+  TabScreenNames.DECISION,
+  TabScreenNames.INSTANCES,
+];
+
+function HomeTitle() {
+  // Read each time the navigator is drawn.
+  const tall = isOnIos && Dimensions.get('window').height >= 740;
+  return tall ? (
+    <LogoSvg style={{ marginBottom: responsiveFontSize(13) }} />
+  ) : (
+    <LogoForSmallScreenSvg style={styles.centred} />
+  );
+}
+
+export function AppTabNavigation({ navigation }: { navigation: DrawerNavigationProp<ParamListBase> }) {
+  const { isOnSearch } = useConfiguration();
+  const { data } = UseGetDirectVideo();
+  const live = Boolean(data?.enable);
+  useRefreshTimers();
+
+  // The tab headers are the only ones on the tab screens.
+  useEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: true,
+      headerTitleAlign: 'center',
+      headerTitleStyle: { color: COLORS.primary, fontFamily: FONTS.medium },
+      headerStyle: { borderBottomWidth: 1.5 },
+      headerLeft: () => <MenuButton wide live={live} onPress={() => navigation.toggleDrawer()} />,
+    }),
+    [live, navigation],
+  );
+
+  return (
+    <Tab.Navigator backBehavior="history" screenOptions={screenOptions} tabBar={() => null}>
+      {TAB_ROUTES.map((route) => {
+        const searchable = HIDDEN_WHILE_SEARCHING.includes(route.name);
+        const options: BottomTabNavigationOptions = { title: route.title };
+        if (searchable) {
+          options.headerShown = !isOnSearch;
+          options.headerRight = () => <HeaderRight />;
+        }
+        if (route.name === TabScreenNames.HOME) {
+          options.headerTitle = () => <HomeTitle />;
+          options.headerStyle = { borderBottomWidth: 0 };
+        }
+        return (
+          <Tab.Screen key={route.name} name={route.name} component={screens[route.screen]} options={options} />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ centred: { alignSelf: 'center' } });

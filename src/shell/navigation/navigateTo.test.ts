@@ -1,0 +1,72 @@
+import { navigateTo, resolveNavigation, type NavigatorLike } from './navigateTo';
+
+const TABS = ['home', 'contenu-standard', 'DecisionList', 'instances', 'videos', 'notification'];
+const DRAWER = ['main', 'about', 'notification', 'contenu-standard', 'DecisionList', 'Actualités', 'DécisionDetails', 'sorbaneHome', 'SearchList'];
+const STACK = ['sorbane', 'titleHome', 'titleWebView', 'titleDetail'];
+
+const callers = {
+  'a tab screen': [TABS, DRAWER],
+  'a drawer screen': [DRAWER],
+  'a review screen': [STACK, DRAWER],
+};
+
+describe('resolveNavigation', () => {
+  test.each<[keyof typeof callers, string, string | null]>([
+    ['a tab screen', 'DecisionList', 'tab DecisionList'],
+    ['a tab screen', 'contenu-standard', 'tab contenu-standard'],
+    ['a tab screen', 'notification', 'tab notification'],
+    ['a tab screen', 'DécisionDetails', 'drawer DécisionDetails'],
+    ['a drawer screen', 'DecisionList', 'drawer DecisionList'],
+    ['a drawer screen', 'contenu-standard', 'drawer contenu-standard'],
+    ['a drawer screen', 'home', 'drawer main > home'],
+    ['a drawer screen', 'videos', 'drawer main > videos'],
+    ['a drawer screen', 'instances', 'drawer main > instances'],
+    ['a drawer screen', 'titleHome', 'drawer sorbaneHome > titleHome'],
+    ['a review screen', 'titleDetail', 'stack titleDetail'],
+    ['a review screen', 'DecisionList', 'drawer DecisionList'],
+    ['a review screen', 'home', 'drawer main > home'],
+    ['a tab screen', 'titleHome', 'drawer sorbaneHome > titleHome'],
+    ['a tab screen', 'nowhere', null],
+  ])('from %s, %j reaches %s', (caller, name, expected) => {
+    const chain = callers[caller];
+    const result = resolveNavigation(chain, name);
+    const levelName = (level: number) =>
+      chain[level] === TABS ? 'tab' : chain[level] === STACK ? 'stack' : 'drawer';
+    const text = result && `${levelName(result.level)} ${result.route}${result.nested ? ` > ${result.nested}` : ''}`;
+    expect(text).toBe(expected);
+  });
+});
+
+describe('navigateTo', () => {
+  function navigator(routeNames: string[], type: string, parent?: NavigatorLike) {
+    const nav = {
+      navigate: jest.fn(),
+      getState: () => ({ routeNames, type }),
+      getParent: () => parent,
+      closeDrawer: jest.fn(),
+    };
+    return nav;
+  }
+
+  test('a tab route asked from a drawer screen goes through "main" and closes the drawer', () => {
+    const drawer = navigator(DRAWER, 'drawer');
+    expect(navigateTo(drawer, 'videos', { id: '1' })).toBe(true);
+    expect(drawer.navigate).toHaveBeenCalledWith('main', { screen: 'videos', params: { id: '1' } });
+    expect(drawer.closeDrawer).toHaveBeenCalled();
+  });
+
+  test('a tab screen reaches its own instance with the parameters as given', () => {
+    const drawer = navigator(DRAWER, 'drawer');
+    const tabs = navigator(TABS, 'tab', drawer);
+    navigateTo(tabs, 'DecisionList');
+    expect(tabs.navigate).toHaveBeenCalledWith('DecisionList', undefined);
+    expect(drawer.navigate).not.toHaveBeenCalled();
+  });
+
+  test('an unknown name changes nothing', () => {
+    const drawer = navigator(DRAWER, 'drawer');
+    expect(navigateTo(drawer, 'nowhere')).toBe(false);
+    expect(drawer.navigate).not.toHaveBeenCalled();
+    expect(drawer.closeDrawer).not.toHaveBeenCalled();
+  });
+});

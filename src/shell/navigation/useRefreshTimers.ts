@@ -1,0 +1,22 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { DIRECT_VIDEO_QUERY_KEY } from '../../editorial/videos/UseGetDirectVideo';
+
+export const REFRESH_INTERVAL_MS = 60_000;
+
+/** Once a minute: refresh the live-hearing state, and every query of the cache. */
+export function useRefreshTimers(): void {
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    const live = setInterval(
+      () => queryClient.invalidateQueries({ queryKey: DIRECT_VIDEO_QUERY_KEY }),
+      REFRESH_INTERVAL_MS,
+    );
+    const all = setInterval(() => queryClient.invalidateQueries(), REFRESH_INTERVAL_MS);
+    return () => {
+      clearInterval(live);
+      clearInterval(all);
+    };
+  }, [queryClient]);
+}
