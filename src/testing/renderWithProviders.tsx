@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
@@ -20,6 +21,8 @@ export interface ProviderOptions {
   queryClient?: QueryClient;
   /** Wrap in a navigation container (default true). */
   navigation?: boolean;
+  /** Draws the UI as a screen of that route (name and parameters) inside a navigator. */
+  route?: { name: string; params?: object };
   /** Receives the live configuration state at every render. */
   onConfiguration?: (state: ConfigurationState) => void;
 }
@@ -93,6 +96,33 @@ export function Providers({
 }
 
 /** Renders with the query client, both shared states and a navigation container. */
+const TestTabs = createBottomTabNavigator();
+
+/** One route whose screen draws the given children. */
+function AsRoute({
+  route,
+  children,
+}: {
+  route: { name: string; params?: object };
+  children: ReactNode;
+}) {
+  return (
+    <TestTabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+      <TestTabs.Screen name={route.name} initialParams={route.params}>
+        {() => children}
+      </TestTabs.Screen>
+    </TestTabs.Navigator>
+  );
+}
+
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  return render(<Providers options={options}>{ui}</Providers>);
+  // A wrapper, so that rerender keeps the same providers and their state.
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Providers options={options}>
+        {options.route ? <AsRoute route={options.route}>{children}</AsRoute> : children}
+      </Providers>
+    );
+  }
+  return render(ui, { wrapper: Wrapper });
 }

@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { localStorage } from '../store/localStorage';
 import {
@@ -9,43 +10,37 @@ import {
 
 jest.mock('./getAccess', () => ({ getAccess: jest.fn(async () => {}) }));
 
-let live: ConfigurationState;
-function Probe() {
-  live = useConfiguration();
-  return null;
+function wrapper({ children }: { children: ReactNode }) {
+  return <ConfigurationProvider>{children}</ConfigurationProvider>;
+}
+
+async function renderState(): Promise<{ current: ConfigurationState }> {
+  return (await renderHook(() => useConfiguration(), { wrapper })).result;
 }
 
 beforeEach(() => localStorage.clearAll());
 
 test('reads the last popin id at start and stores every id that is set', async () => {
   localStorage.set('lastPopinId', '12');
-  await render(
-    <ConfigurationProvider>
-      <Probe />
-    </ConfigurationProvider>,
-  );
+  const state = await renderState();
   await act(async () => {});
-  expect(live.lastPopinId).toBe('12');
-  expect(live.isOpenPopin).toBe(true);
-  expect(live.decisionSelectedItem).toEqual({ label: 'Tous les types', value: 'All' });
+  expect(state.current.lastPopinId).toBe('12');
+  expect(state.current.isOpenPopin).toBe(true);
+  expect(state.current.decisionSelectedItem).toEqual({ label: 'Tous les types', value: 'All' });
 
-  await act(async () => live.setLastPopinId(13));
+  await act(async () => state.current.setLastPopinId(13));
   expect(localStorage.getString('lastPopinId')).toBe('13');
 
   // A reset to none lasts for the run only.
-  await act(async () => live.setLastPopinId(null));
-  expect(live.lastPopinId).toBeNull();
+  await act(async () => state.current.setLastPopinId(null));
+  expect(state.current.lastPopinId).toBeNull();
   expect(localStorage.getString('lastPopinId')).toBe('13');
 });
 
 test('setters accept an update function', async () => {
-  await render(
-    <ConfigurationProvider>
-      <Probe />
-    </ConfigurationProvider>,
-  );
-  await act(async () => live.setIsOnSearch((on) => !on));
-  expect(live.isOnSearch).toBe(true);
-  await act(async () => live.setIsOnSearch((on) => !on));
-  expect(live.isOnSearch).toBe(false);
+  const state = await renderState();
+  await act(async () => state.current.setIsOnSearch((on) => !on));
+  expect(state.current.isOnSearch).toBe(true);
+  await act(async () => state.current.setIsOnSearch((on) => !on));
+  expect(state.current.isOnSearch).toBe(false);
 });

@@ -1,21 +1,24 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { AppState, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { AppState } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { Providers, type ProviderOptions } from '../../testing/renderWithProviders';
 import { localStorage } from '../store/localStorage';
 import { useOffline, type OfflineState } from './OfflineContext';
 
 const API = 'http://localhost:8787/v1';
 const server = setupServer();
 let listCalls = 0;
-let live: OfflineState;
+let state: { current: OfflineState };
 
-function Probe() {
-  live = useOffline();
-  return <Text testID="decisions">{live.favoriteIdsDecisions.join(',')}</Text>;
+async function renderLibrary(options: ProviderOptions = {}) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers options={{ navigation: false, ...options }}>{children}</Providers>
+  );
+  state = (await renderHook(() => useOffline(), { wrapper })).result;
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -44,9 +47,9 @@ test('reads the followed decisions, skipping flags and page copies', async () =>
   localStorage.set('12-decision', '{"subscribed":true}');
   localStorage.set('12-decision-content', '{"cartouche-0":"x"}');
   localStorage.set('7-instance', '{"number":"7"}');
-  await renderWithProviders(<Probe />, { configuration: { accessToken: '' } });
-  expect(screen.getByTestId('decisions')).toHaveTextContent('12-decision');
-  expect(live.favoriteDecisions).toEqual([
+  await renderLibrary({ configuration: { accessToken: '' } });
+  expect(state.current.favoriteIdsDecisions).toEqual(['12-decision']);
+  expect(state.current.favoriteDecisions).toEqual([
     {
       id: undefined,
       introduction: undefined,
@@ -55,7 +58,7 @@ test('reads the followed decisions, skipping flags and page copies', async () =>
       mainUrl: null,
     },
   ]);
-  expect(live.favoriteInstances).toEqual([
+  expect(state.current.favoriteInstances).toEqual([
     { id: '7-instance', data: '{"number":"7"}', localId: '7-instance' },
   ]);
   expect(listCalls).toBe(0);
@@ -64,11 +67,11 @@ test('reads the followed decisions, skipping flags and page copies', async () =>
 test('a record that is not JSON keeps the former list and ends loading', async () => {
   localStorage.set('1-decision', '{"id":"1"}');
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await renderWithProviders(<Probe />);
+  await renderLibrary();
   localStorage.set('2-decision', 'not json');
-  await act(async () => live.setReloadDecisions(Date.now()));
-  expect(live.favoriteDecisions.map((d) => d.localId)).toEqual(['1-decision']);
-  expect(live.isLoading).toBe(false);
+  await act(async () => state.current.setReloadDecisions(Date.now()));
+  expect(state.current.favoriteDecisions.map((d) => d.localId)).toEqual(['1-decision']);
+  expect(state.current.isLoading).toBe(false);
   expect(warn).toHaveBeenCalledWith(
     expect.stringContaining('Error on getting items from async storage'),
   );
@@ -76,11 +79,11 @@ test('a record that is not JSON keeps the former list and ends loading', async (
 
 test('with an access token it mirrors the server list into the store', async () => {
   localStorage.set('99-decision', '{}');
-  await renderWithProviders(<Probe />, { configuration: { accessToken: 'tok' } });
+  await renderLibrary({ configuration: { accessToken: 'tok' } });
   await flush();
   expect(listCalls).toBe(1);
   expect(localStorage.getAllKeys()).toEqual(['12-decision']);
-  expect(screen.getByTestId('decisions')).toHaveTextContent('12-decision');
+  expect(state.current.favoriteIdsDecisions).toEqual(['12-decision']);
 });
 
 test.each([
@@ -94,7 +97,7 @@ test.each([
     listeners.push(listener as (state: string) => void);
     return { remove: jest.fn() } as never;
   });
-  await renderWithProviders(<Probe />, { configuration: { accessToken: 'tok' } });
+  await renderLibrary({ configuration: { accessToken: 'tok' } });
   await flush();
   const before = listCalls;
   await act(async () => {
@@ -106,13 +109,13 @@ test.each([
 });
 
 test('a bookmark that asks for the toast shows it once, after the decision read', async () => {
-  await renderWithProviders(<Probe />);
+  await renderLibrary();
   localStorage.set('5-decision', '{"id":"5"}');
   await act(async () => {
-    live.setDisplayToast(true);
-    live.setReloadDecisions(Date.now());
+    state.current.setDisplayToast(true);
+    state.current.setReloadDecisions(Date.now());
   });
-  await act(async () => live.setReloadFavorites(Date.now()));
+  await act(async () => state.current.setReloadFavorites(Date.now()));
   expect(Toast.show).toHaveBeenCalledTimes(1);
   expect(Toast.show).toHaveBeenCalledWith(
     expect.objectContaining({
@@ -121,5 +124,5 @@ test('a bookmark that asks for the toast shows it once, after the decision read'
       visibilityTime: 1500,
     }),
   );
-  expect(live.favoriteIdsDecisions).toEqual(['5-decision']);
+  expect(state.current.favoriteIdsDecisions).toEqual(['5-decision']);
 });

@@ -92,7 +92,9 @@ function present(value: unknown): value is string {
  * The route and parameters a notification names, or null: missing fields, or
  * `params` that is not a JSON record, only reset the cache.
  */
-export function notificationTarget(record: NotificationPayload | null | undefined): NotificationTarget | null {
+export function notificationTarget(
+  record: NotificationPayload | null | undefined,
+): NotificationTarget | null {
   const data = record?.data;
   if (!data || !present(data.action) || !present(data.screen) || !present(data.params)) return null;
   try {

@@ -39,7 +39,9 @@ export interface LocalNotificationRecord {
 }
 
 /** Presses on a notification shown by the app. */
-export function onNotificationPress(listener: (record: LocalNotificationRecord) => void): () => void {
+export function onNotificationPress(
+  listener: (record: LocalNotificationRecord) => void,
+): () => void {
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
     const { identifier, content } = response.notification.request;
     listener({ id: identifier, data: (content.data ?? {}) as Record<string, unknown> });
@@ -48,7 +50,9 @@ export function onNotificationPress(listener: (record: LocalNotificationRecord) 
 }
 
 /** Deliveries while the app is in the foreground. */
-export function onNotificationDelivered(listener: (record: LocalNotificationRecord) => void): () => void {
+export function onNotificationDelivered(
+  listener: (record: LocalNotificationRecord) => void,
+): () => void {
   const subscription = Notifications.addNotificationReceivedListener((notification) => {
     const { identifier, content } = notification.request;
     listener({ id: identifier, data: (content.data ?? {}) as Record<string, unknown> });

@@ -7,7 +7,9 @@ export const CHANNEL_ID = 'default';
 export async function createDefaultChannel(): Promise<void> {}
 export function displayLocalNotification(_content: object): void {}
 export function presentInForeground(): void {}
-export function onNotificationPress(_listener: (record: LocalNotificationRecord) => void): () => void {
+export function onNotificationPress(
+  _listener: (record: LocalNotificationRecord) => void,
+): () => void {
   return () => {};
 }
 export function onNotificationDelivered(

@@ -18,6 +18,57 @@ const BUILD_SETTINGS = {
   },
   WEBVIEW_PREPROD_URL: { env: 'EXPO_PUBLIC_WEBVIEW_PREPROD_URL', kind: 'url', dev: `${LOCAL}/` },
   WEBVIEW_PROD_URL: { env: 'EXPO_PUBLIC_WEBVIEW_PROD_URL', kind: 'url', dev: `${LOCAL}/` },
+  // Hosting origins replaced by the public origin in shared links.
+  MAIN_SITE_PROD_ORIGIN: {
+    env: 'EXPO_PUBLIC_MAIN_SITE_PROD_ORIGIN',
+    kind: 'origin',
+    dev: 'https://main-prod.example.invalid',
+  },
+  MAIN_COPY_DEV_ORIGIN: {
+    env: 'EXPO_PUBLIC_MAIN_COPY_DEV_ORIGIN',
+    kind: 'origin',
+    dev: 'https://main-copy-dev.example.invalid',
+  },
+  MAIN_COPY_PROD_ORIGIN: {
+    env: 'EXPO_PUBLIC_MAIN_COPY_PROD_ORIGIN',
+    kind: 'origin',
+    dev: 'https://main-copy-prod.example.invalid',
+  },
+  MAIN_SITE_PREPROD_ORIGIN: {
+    env: 'EXPO_PUBLIC_MAIN_SITE_PREPROD_ORIGIN',
+    kind: 'origin',
+    dev: 'https://main-preprod.example.invalid',
+  },
+  MAIN_COPY_PREPROD_ORIGIN: {
+    env: 'EXPO_PUBLIC_MAIN_COPY_PREPROD_ORIGIN',
+    kind: 'origin',
+    dev: 'https://main-copy-preprod.example.invalid',
+  },
+  WEBVIEW_DEV_ORIGIN: {
+    env: 'EXPO_PUBLIC_WEBVIEW_DEV_ORIGIN',
+    kind: 'origin',
+    dev: 'https://webview-dev.example.invalid',
+  },
+  WEBVIEW_PROD_ORIGIN: {
+    env: 'EXPO_PUBLIC_WEBVIEW_PROD_ORIGIN',
+    kind: 'origin',
+    dev: 'https://webview-prod.example.invalid',
+  },
+  WEBVIEW_PREPROD_ORIGIN: {
+    env: 'EXPO_PUBLIC_WEBVIEW_PREPROD_ORIGIN',
+    kind: 'origin',
+    dev: 'https://webview-preprod.example.invalid',
+  },
+  WEBVIEW_ALIAS_ORIGIN: {
+    env: 'EXPO_PUBLIC_WEBVIEW_ALIAS_ORIGIN',
+    kind: 'origin',
+    dev: 'https://webview-alias.example.invalid',
+  },
+  PUBLIC_ORIGIN: {
+    env: 'EXPO_PUBLIC_PUBLIC_ORIGIN',
+    kind: 'origin',
+    dev: 'https://www.example.invalid',
+  },
   STYLESHEET_ORIGIN: {
     env: 'EXPO_PUBLIC_STYLESHEET_ORIGIN',
     kind: 'origin',
@@ -36,7 +87,11 @@ const BUILD_SETTINGS = {
     kind: 'url',
     dev: 'https://www.example.invalid/publications/sorbane',
   },
-  TWITTER_URL: { env: 'EXPO_PUBLIC_TWITTER_URL', kind: 'url', dev: 'https://twitter.example.invalid/tarnelle' },
+  TWITTER_URL: {
+    env: 'EXPO_PUBLIC_TWITTER_URL',
+    kind: 'url',
+    dev: 'https://twitter.example.invalid/tarnelle',
+  },
   FACEBOOK_URL: {
     env: 'EXPO_PUBLIC_FACEBOOK_URL',
     kind: 'url',

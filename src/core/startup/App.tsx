@@ -30,8 +30,11 @@ export function App() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   const [routeName, setRouteName] = useState('');
   const [resetCache, setResetCache] = useState(false);
-  const [pendingRoute, setPendingRoute] = useState<string | null>(null);
-  const [pendingParams, setPendingParams] = useState<Record<string, unknown> | null>(null);
+  // A notification's target that waits for the navigator to be ready.
+  const pending = useRef<{ route: string | null; params: Record<string, unknown> | null }>({
+    route: null,
+    params: null,
+  });
   const startSent = useRef(false);
 
   const onNotif = useCallback<NotificationHandler>((record) => {
@@ -45,8 +48,7 @@ export function App() {
     if (navigationRef.isReady()) {
       navigateFromRoot(target.screen, target.params);
     } else {
-      setPendingRoute(target.screen);
-      setPendingParams(target.params);
+      pending.current = { route: target.screen, params: target.params };
     }
   }, []);
 
@@ -68,19 +70,20 @@ export function App() {
     return removeListener;
   }, [onNotif]);
 
-  // After every update: a target held before the navigator was ready.
+  // After every update: a target held before the navigator was ready gets its parameters.
   useEffect(() => {
-    if (navigationRef.isReady() && pendingRoute && pendingParams) {
-      navigateFromRoot(pendingRoute, pendingParams);
-      setPendingRoute(null);
-      setPendingParams(null);
+    const { route, params } = pending.current;
+    if (navigationRef.isReady() && route && params) {
+      navigateFromRoot(route, params);
+      pending.current = { route: null, params: null };
     }
   });
 
   const onReady = () => {
-    if (pendingRoute) {
-      navigateFromRoot(pendingRoute, {});
-      setRouteName(pendingRoute);
+    const { route } = pending.current;
+    if (route) {
+      navigateFromRoot(route, {});
+      setRouteName(route);
     } else {
       setRouteName(navigationRef.getCurrentRoute()?.name ?? '');
     }
@@ -99,7 +102,11 @@ export function App() {
       <SafeAreaProvider>
         <AnalyticsContext.Provider value={tracker}>
           <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-            <Screen setResetCache={setResetCache} resetCache={resetCache} routeName={routeName ?? ''} />
+            <Screen
+              setResetCache={setResetCache}
+              resetCache={resetCache}
+              routeName={routeName ?? ''}
+            />
           </NavigationContainer>
         </AnalyticsContext.Provider>
       </SafeAreaProvider>

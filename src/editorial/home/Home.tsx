@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
@@ -19,13 +19,12 @@ export function Home() {
     <WrapperWithBottomTab>
       <View style={styles.screen}>
         {popin ? <Popin message={popin.description} popinId={popin.id} /> : null}
-        <FlatList
-          testID="home-feed"
-          style={styles.feed}
-          data={homeFeedRows(contents)}
-          keyExtractor={(kind) => kind}
-          renderItem={({ item }) => <HomeListRenderItem kind={item} contents={contents} />}
-        />
+        {/* At most one card per content kind: a plain scroll view is enough. */}
+        <ScrollView testID="home-feed" style={styles.feed}>
+          {homeFeedRows(contents).map((kind) => (
+            <HomeListRenderItem key={kind} kind={kind} contents={contents} />
+          ))}
+        </ScrollView>
       </View>
     </WrapperWithBottomTab>
   );

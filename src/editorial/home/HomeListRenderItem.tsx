@@ -26,12 +26,12 @@ export interface HomeListRenderItemProps {
 }
 
 function KindIcon({ kind }: { kind: string }) {
-  if (kind === 'article') return <CommunicationOutlineSvg />;
+  if (kind === 'article') return <CommunicationOutlineSvg testID="kind-icon-article" />;
   if (kind !== 'decision' && kind !== 'saisine') return null;
   return isOnIos ? (
-    <DecisionCircleWhiteSvg color={COLORS.goldDeep} />
+    <DecisionCircleWhiteSvg testID="kind-icon-decision" color={COLORS.goldDeep} />
   ) : (
-    <Image testID="decision-circle-picture" source={decisionCircleWhite} style={styles.picto} />
+    <Image testID="kind-icon-decision-picture" source={decisionCircleWhite} style={styles.picto} />
   );
 }
 
@@ -56,7 +56,7 @@ export function HomeListRenderItem({ kind, contents }: HomeListRenderItemProps) 
     <Pressable testID={`home-card-${kind}`} onPress={open} style={styles.card}>
       <View style={styles.header}>
         <KindIcon kind={kind} />
-        {entry.type === 'video_embed_field' ? <VideoCircleSvg /> : null}
+        {entry.type === 'video_embed_field' ? <VideoCircleSvg testID="kind-icon-video" /> : null}
         <Text style={styles.kindLabel}>{entry.readableType}</Text>
         <Ionicons name="chevron-forward" size={16} color={COLORS.red} />
       </View>
@@ -71,7 +71,7 @@ export function HomeListRenderItem({ kind, contents }: HomeListRenderItemProps) 
             style={styles.picture}
           />
           <View style={styles.playDisc} pointerEvents="none">
-            <VideoStartButtonSvg width={80} height={80} />
+            <VideoStartButtonSvg testID="home-card-play" width={80} height={80} />
           </View>
         </View>
       ) : null}

@@ -1,20 +1,18 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import { COLORS } from '../../shell/theme/colors';
 
-export interface VideoCircleSvgProps {
+export interface VideoCircleSvgProps extends SvgProps {
   /** Fill of the area inside the ring; transparent when absent. */
   color?: string;
-  width?: number;
-  height?: number;
-  style?: StyleProp<ViewStyle>;
 }
 
-export function VideoCircleSvg({ color, width = 30, height = 30, style }: VideoCircleSvgProps) {
+/** Video emblem: a gold play triangle in a gold ring. */
+export function VideoCircleSvg({ color, ...props }: VideoCircleSvgProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 30 30" fill="none" style={style}>
+    <Svg width={30} height={30} viewBox="0 0 30 30" fill="none" {...props}>
       <Circle
+        testID="video-circle-ring"
         cx={15}
         cy={15}
         r={14}

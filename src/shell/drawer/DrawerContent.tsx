@@ -72,7 +72,12 @@ export function DrawerContent({ navigation }: { navigation: DrawerNavigation }) 
       <View style={styles.body}>
         <View style={styles.entries}>
           {MENU_ENTRIES.map((entry) => (
-            <Entry key={entry.key} entry={entry} live={live} onPress={() => clickHandler(entry.key)} />
+            <Entry
+              key={entry.key}
+              entry={entry}
+              live={live}
+              onPress={() => clickHandler(entry.key)}
+            />
           ))}
         </View>
         <View style={styles.bottom}>
@@ -121,7 +126,12 @@ function Entry({ entry, live, onPress }: { entry: MenuEntry; live: boolean; onPr
           <View style={styles.portalRow}>
             <Image source={lumerisWhiteLogo} style={styles.portalLogo} resizeMode="contain" />
             <Text style={[textStyle, styles.afterPicture, styles.portalText]}>{entry.text}</Text>
-            <Octicons name="arrow-up-right" size={28} color={COLORS.white} style={styles.portalArrow} />
+            <Octicons
+              name="arrow-up-right"
+              size={28}
+              color={COLORS.white}
+              style={styles.portalArrow}
+            />
           </View>
         ) : (
           <View style={styles.entryRow}>

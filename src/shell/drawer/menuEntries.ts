@@ -12,7 +12,12 @@ export interface MenuEntry {
 }
 
 export const MENU_ENTRIES: MenuEntry[] = [
-  { text: 'Le mot du Président', key: DrawerScreenNames.WELCOME, style: 'white', separatorAfter: true },
+  {
+    text: 'Le mot du Président',
+    key: DrawerScreenNames.WELCOME,
+    style: 'white',
+    separatorAfter: true,
+  },
   { text: 'Audience en direct', key: DrawerScreenNames.DIRECT, style: 'gold', liveDot: true },
   { text: 'Toutes les vidéos', key: DrawerScreenNames.VIDEOS, style: 'gold' },
   { text: 'Décisions par année', key: DrawerScreenNames.DECISION_YEAR, style: 'gold' },

@@ -4,7 +4,8 @@ import { responsiveFontSize } from '../../core/settings/settings';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 
-export const CONNECTION_LOST = 'Connexion interrompue. Merci de vérifier votre connexion internet avant de réessayer';
+export const CONNECTION_LOST =
+  'Connexion interrompue. Merci de vérifier votre connexion internet avant de réessayer';
 
 export interface ErrorModalProps {
   message?: string | null;
@@ -39,7 +40,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  dialog: { backgroundColor: COLORS.white, borderRadius: 6, padding: 20, maxWidth: 420, width: '100%' },
+  dialog: {
+    backgroundColor: COLORS.white,
+    borderRadius: 6,
+    padding: 20,
+    maxWidth: 420,
+    width: '100%',
+  },
   message: {
     color: COLORS.absoluteBlack,
     fontFamily: FONTS.medium,

@@ -20,7 +20,9 @@ export function HeaderSearch() {
 
   const onSearchPress = () => {
     setIsOnSearch(false);
-    navigateTo(navigation as unknown as NavigatorLike, DrawerScreenNames.SEARCH_LIST, { searchTerm });
+    navigateTo(navigation as unknown as NavigatorLike, DrawerScreenNames.SEARCH_LIST, {
+      searchTerm,
+    });
   };
 
   return (

@@ -38,11 +38,8 @@ export function Main({ setResetCache, resetCache, routeName, initialRouteName }:
     }
   }, [resetCache, queryClient, setResetCache, setReloadSync]);
 
-  useEffect(() => {
-    if (homeContentsReady(accessToken, data)) setSplashOver(true);
-    // Only new home contents end the splash early.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
+  // New home contents end the splash early; once over it never comes back.
+  if (!splashOver && homeContentsReady(accessToken, data)) setSplashOver(true);
 
   if (!splashOver) return <Splash />;
   return (

@@ -25,7 +25,13 @@ export function MenuButton({ onPress, live = false, wide = false }: MenuButtonPr
       <View>
         <Ionicons name="menu" color={COLORS.goldDeep} size={26} />
         {live && (
-          <Octicons testID="live-dot" name="dot-fill" size={16} color={COLORS.red} style={styles.dot} />
+          <Octicons
+            testID="live-dot"
+            name="dot-fill"
+            size={16}
+            color={COLORS.red}
+            style={styles.dot}
+          />
         )}
       </View>
     </TouchableOpacity>

@@ -48,7 +48,11 @@ export function AppDrawer({ routeName, initialRouteName }: AppDrawerProps) {
       Object.fromEntries(
         DRAWER_ROUTES.map((route) => [
           route.name,
-          ({ navigation }: { navigation: { toggleDrawer: () => void } }): DrawerNavigationOptions => ({
+          ({
+            navigation,
+          }: {
+            navigation: { toggleDrawer: () => void };
+          }): DrawerNavigationOptions => ({
             title: route.title ?? route.name,
             headerShown: drawerHeaderShown(route.header, isOnSearch, routeName),
             headerLeft: route.backButton

@@ -1,4 +1,7 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
@@ -46,7 +49,11 @@ function HomeTitle() {
   );
 }
 
-export function AppTabNavigation({ navigation }: { navigation: DrawerNavigationProp<ParamListBase> }) {
+export function AppTabNavigation({
+  navigation,
+}: {
+  navigation: DrawerNavigationProp<ParamListBase>;
+}) {
   const { isOnSearch } = useConfiguration();
   const { data } = UseGetDirectVideo();
   const live = Boolean(data?.enable);
@@ -82,7 +89,12 @@ export function AppTabNavigation({ navigation }: { navigation: DrawerNavigationP
           options.headerStyle = { borderBottomWidth: 0 };
         }
         return (
-          <Tab.Screen key={route.name} name={route.name} component={screens[route.screen]} options={options} />
+          <Tab.Screen
+            key={route.name}
+            name={route.name}
+            component={screens[route.screen]}
+            options={options}
+          />
         );
       })}
     </Tab.Navigator>

@@ -24,7 +24,12 @@ export interface DrawerRoute {
 // The drawer's routes, in their fixed order; "main" first, so it opens there.
 export const DRAWER_ROUTES: DrawerRoute[] = [
   { name: MAIN_ROUTE, screen: 'AppTabNavigation', title: 'Accueil', header: 'shown' },
-  { name: DrawerScreenNames.ABOUT, screen: 'About', title: 'À propos', header: 'hiddenWhileSearching' },
+  {
+    name: DrawerScreenNames.ABOUT,
+    screen: 'About',
+    title: 'À propos',
+    header: 'hiddenWhileSearching',
+  },
   {
     name: DrawerScreenNames.NOTIFICATION,
     screen: 'Notification',
@@ -43,7 +48,12 @@ export const DRAWER_ROUTES: DrawerRoute[] = [
     title: 'Découvrir le Tarnelle',
     header: 'hiddenWhileSearching',
   },
-  { name: DrawerScreenNames.DIRECT, screen: 'Direct', title: 'Audience en direct', header: 'shown' },
+  {
+    name: DrawerScreenNames.DIRECT,
+    screen: 'Direct',
+    title: 'Audience en direct',
+    header: 'shown',
+  },
   {
     name: TabScreenNames.CONTENU_STANDARD,
     screen: 'ContenuStandardList',
@@ -95,7 +105,12 @@ export const DRAWER_ROUTES: DrawerRoute[] = [
     header: 'shown',
   },
   { name: SearchNames.HEADER_SEARCH, screen: 'Search', header: 'shown' },
-  { name: DrawerScreenNames.SEARCH_LIST, screen: 'SearchList', title: 'Recherche', header: 'shown' },
+  {
+    name: DrawerScreenNames.SEARCH_LIST,
+    screen: 'SearchList',
+    title: 'Recherche',
+    header: 'shown',
+  },
   {
     name: WebViewNames.SEARCH_WEBVIEW,
     screen: 'SearchWebView',
@@ -124,7 +139,11 @@ export const DRAWER_ROUTES: DrawerRoute[] = [
 ];
 
 /** Whether a drawer route's header shows, given the search flag and the focused route. */
-export function drawerHeaderShown(mode: HeaderMode, isOnSearch: boolean, routeName: string): boolean {
+export function drawerHeaderShown(
+  mode: HeaderMode,
+  isOnSearch: boolean,
+  routeName: string,
+): boolean {
   if (mode === 'shown') return true;
   if (mode === 'hiddenWhileSearching') return !isOnSearch;
   return routeName === 'sorbane' && !isOnSearch;

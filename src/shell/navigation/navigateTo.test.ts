@@ -1,7 +1,17 @@
 import { navigateTo, resolveNavigation, type NavigatorLike } from './navigateTo';
 
 const TABS = ['home', 'contenu-standard', 'DecisionList', 'instances', 'videos', 'notification'];
-const DRAWER = ['main', 'about', 'notification', 'contenu-standard', 'DecisionList', 'Actualités', 'DécisionDetails', 'sorbaneHome', 'SearchList'];
+const DRAWER = [
+  'main',
+  'about',
+  'notification',
+  'contenu-standard',
+  'DecisionList',
+  'Actualités',
+  'DécisionDetails',
+  'sorbaneHome',
+  'SearchList',
+];
 const STACK = ['sorbane', 'titleHome', 'titleWebView', 'titleDetail'];
 
 const callers = {
@@ -32,7 +42,9 @@ describe('resolveNavigation', () => {
     const result = resolveNavigation(chain, name);
     const levelName = (level: number) =>
       chain[level] === TABS ? 'tab' : chain[level] === STACK ? 'stack' : 'drawer';
-    const text = result && `${levelName(result.level)} ${result.route}${result.nested ? ` > ${result.nested}` : ''}`;
+    const text =
+      result &&
+      `${levelName(result.level)} ${result.route}${result.nested ? ` > ${result.nested}` : ''}`;
     expect(text).toBe(expected);
   });
 });

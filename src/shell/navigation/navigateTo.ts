@@ -29,7 +29,10 @@ export interface Resolution {
  * The application's rule: the caller's navigator, then its parents (innermost
  * first), then the navigators nested in them. Null when no navigator holds it.
  */
-export function resolveNavigation(chain: readonly (readonly string[])[], name: string): Resolution | null {
+export function resolveNavigation(
+  chain: readonly (readonly string[])[],
+  name: string,
+): Resolution | null {
   for (let level = 0; level < chain.length; level += 1) {
     if (chain[level].includes(name)) return { level, route: name };
   }

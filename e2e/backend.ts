@@ -1,0 +1,52 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  hasDeviceToken: boolean;
+  deviceTokenValid: boolean;
+  authorized: boolean;
+  status: number;
+}
+
+/** Puts the local back-end back in its starting state, with optional behaviour flags. */
+export async function resetBackend(
+  request: APIRequestContext,
+  flags: Record<string, unknown> = {},
+) {
+  await request.post('/__control/reset');
+  if (Object.keys(flags).length > 0) await request.post('/__control/behaviour', { data: flags });
+}
+
+export async function backendRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await request.get('/__control/requests')).json();
+}
+
+export async function analyticsActions(request: APIRequestContext): Promise<string[]> {
+  const events: { fields: { action_name: string } }[] = await (
+    await request.get('/__control/analytics')
+  ).json();
+  return events.map((event) => event.fields.action_name);
+}
+
+/** Opens the app and waits for the shell to replace the splash. */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await page.getByTestId('bottom-tab').first().waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** The key-value store's entries (the web store keeps them in localStorage). */
+export async function storeEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const prefix = 'tarnelle.store\\';
+    const entries: Record<string, string> = {};
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const key = window.localStorage.key(i) ?? '';
+      if (key.startsWith(prefix))
+        entries[key.slice(prefix.length)] = window.localStorage.getItem(key) ?? '';
+    }
+    return entries;
+  });
+}

@@ -1,0 +1,68 @@
+import { expect, test } from '@playwright/test';
+
+import { analyticsActions, backendRequests, openApp, resetBackend, storeEntries } from './backend';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('a first start authenticates once, subscribes to everything and mirrors the subscriptions', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await expect
+    .poll(async () =>
+      (await backendRequests(request)).some((r) => r.path === '/v1/users/list-subscribed-cases'),
+    )
+    .toBe(true);
+  const log = await backendRequests(request);
+
+  const authentications = log.filter((r) => r.path === '/v1/users/authenticate');
+  expect(authentications).toHaveLength(1);
+  expect(authentications[0]).toMatchObject({
+    hasDeviceToken: true,
+    deviceTokenValid: true,
+    status: 200,
+  });
+  const installationId = (authentications[0].body as { installationId: string }).installationId;
+  expect(installationId).toMatch(/^\d{5}[A-Z]{23}$/);
+
+  const subscriptions = log
+    .filter((r) => r.path === '/v1/users/subscribe-to-case')
+    .map((r) => r.body);
+  expect(subscriptions).toEqual([
+    { caseId: 'ALL', caseType: 4, installationId },
+    { caseId: 'ALL', caseType: 3, installationId },
+  ]);
+  await expect
+    .poll(async () => storeEntries(page))
+    .toMatchObject({
+      'ALL-decision': '{"subscribed":true}',
+      'ALL-instance': '{"subscribed":true}',
+    });
+  const store = await storeEntries(page);
+  expect(store.installationId).toBe(installationId);
+  expect(store.accessToken).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+
+  // A reload reuses the stored token.
+  await page.reload();
+  await openApp(page);
+  await expect
+    .poll(
+      async () => (await backendRequests(request)).filter((r) => r.path === '/v1/homepage').length,
+    )
+    .toBeGreaterThan(1);
+  const after = await backendRequests(request);
+  expect(after.filter((r) => r.path === '/v1/users/authenticate')).toHaveLength(1);
+  expect(after.filter((r) => r.path === '/v1/users/subscribe-to-case')).toHaveLength(2);
+  expect(after.filter((r) => r.path !== '/v1/users/authenticate').every((r) => r.authorized)).toBe(
+    true,
+  );
+});
+
+test('the start and every screen view reach the analytics server', async ({ page, request }) => {
+  await openApp(page);
+  await page.getByTestId('bottom-tab-DecisionList').first().click();
+  await expect.poll(async () => analyticsActions(request)).toContain('Screen / DecisionList');
+  const actions = await analyticsActions(request);
+  expect(actions.filter((a) => a === 'App / start')).toHaveLength(1);
+});

@@ -1,0 +1,76 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { HomepageApi } from './HomepageApi';
+
+const API = 'http://localhost:8787/v1';
+const server = setupServer();
+const seen: Request[] = [];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  seen.length = 0;
+  server.events.on('request:start', ({ request }) => {
+    seen.push(request);
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  server.resetHandlers();
+});
+afterAll(() => server.close());
+
+const contenu = { article: { id: 7, label: 'Une actualité' }, video: [], popin: { id: 12 } };
+
+describe('getHomepage', () => {
+  test('without a token it rejects at once and sends nothing', async () => {
+    await expect(HomepageApi.getHomepage('')).rejects.toBeInstanceOf(Error);
+    expect(seen).toHaveLength(0);
+  });
+
+  test.each([200, 201])('status %i resolves the contents and the popin flag', async (status) => {
+    server.use(
+      http.get(`${API}/homepage`, () => HttpResponse.json({ contenu, hasPopin: true }, { status })),
+    );
+    await expect(HomepageApi.getHomepage('tok')).resolves.toEqual({
+      contents: contenu,
+      hasPopin: true,
+    });
+    expect(seen[0].headers.get('authorization')).toBe('Bearer tok');
+    expect(new URL(seen[0].url).search).toBe('');
+  });
+
+  test('another 2xx status rejects', async () => {
+    server.use(http.get(`${API}/homepage`, () => new HttpResponse(null, { status: 204 })));
+    await expect(HomepageApi.getHomepage('tok')).rejects.toBeInstanceOf(Error);
+  });
+
+  test('a failed request is raised again with its text', async () => {
+    server.use(http.get(`${API}/homepage`, () => new HttpResponse(null, { status: 500 })));
+    await expect(HomepageApi.getHomepage('tok')).rejects.toThrow(
+      'Request failed with status code 500',
+    );
+  });
+});
+
+describe('getSorbane', () => {
+  const issues = [{ id: '42', title: 'Numéro 42', subCategory: 'Dossier', category: [] }];
+
+  test('status 201 resolves the body as received', async () => {
+    server.use(
+      http.get(`${API}/homepage/sorbane`, () => HttpResponse.json(issues, { status: 201 })),
+    );
+    await expect(HomepageApi.getSorbane('tok')).resolves.toEqual(issues);
+    expect(seen[0].headers.get('authorization')).toBe('Bearer tok');
+  });
+
+  test('status 204 rejects', async () => {
+    server.use(http.get(`${API}/homepage/sorbane`, () => new HttpResponse(null, { status: 204 })));
+    await expect(HomepageApi.getSorbane('tok')).rejects.toBeInstanceOf(Error);
+  });
+
+  test('without a token it sends nothing', async () => {
+    await expect(HomepageApi.getSorbane('')).rejects.toBeInstanceOf(Error);
+    expect(seen).toHaveLength(0);
+  });
+});

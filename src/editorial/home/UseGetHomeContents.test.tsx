@@ -1,0 +1,148 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { useState, type ReactNode } from 'react';
+
+import {
+  ConfigurationContext,
+  useConfiguration,
+  type ConfigurationFields,
+  type ConfigurationState,
+} from '../../core/configuration/ConfigurationContext';
+import { createTestQueryClient, Providers } from '../../testing/renderWithProviders';
+import { CONNECTION_LOST_MESSAGE, UseGetHomeContents } from './UseGetHomeContents';
+
+const HOMEPAGE = 'http://localhost:8787/v1/homepage';
+const server = setupServer();
+let requests: string[] = [];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  requests = [];
+  server.events.on('request:start', ({ request }) => {
+    requests.push(request.headers.get('authorization') ?? '');
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  server.resetHandlers();
+});
+afterAll(() => server.close());
+
+const failing = () => server.use(http.get(HOMEPAGE, () => new HttpResponse(null, { status: 500 })));
+
+// The query re-renders only for the fields its reader reads: read them while rendering.
+function readHome() {
+  const { data, isError, errorUpdatedAt } = UseGetHomeContents();
+  return { data, isError, errorUpdatedAt };
+}
+
+async function renderHome(
+  configuration: Partial<ConfigurationFields>,
+  queryClient: QueryClient = createTestQueryClient(),
+) {
+  let state!: ConfigurationState;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers
+      options={{ queryClient, configuration, offline: {}, onConfiguration: (s) => (state = s) }}
+    >
+      {children}
+    </Providers>
+  );
+  const view = await renderHook(readHome, { wrapper });
+  return { ...view, queryClient, state: () => state };
+}
+
+describe('UseGetHomeContents', () => {
+  test('without a token it fails at once, sends nothing and shows nothing', async () => {
+    const { result, state, queryClient } = await renderHome({ accessToken: '' });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(requests).toEqual([]);
+    expect(state().error).toBeNull();
+    expect(state().errorShown).toBe(false);
+    queryClient.clear();
+  });
+
+  test('two failures with a token show the connection-lost message once', async () => {
+    failing();
+    const { result, state, queryClient } = await renderHome({ accessToken: 'tok' });
+    await waitFor(() => expect(state().error).toBe(CONNECTION_LOST_MESSAGE));
+    expect(state().errorShown).toBe(true);
+
+    // The user closes the modal; the next refresh fails again.
+    await act(async () => state().setError(null));
+    const firstFailure = result.current.errorUpdatedAt;
+    await act(() => queryClient.invalidateQueries());
+    await waitFor(() => expect(result.current.errorUpdatedAt).toBeGreaterThan(firstFailure));
+    expect(requests).toHaveLength(2);
+    expect(state().error).toBeNull();
+    queryClient.clear();
+  });
+
+  test('a failure while another message is pending shows nothing and leaves errorShown false', async () => {
+    failing();
+    const { result, state, queryClient } = await renderHome({
+      accessToken: 'tok',
+      error: 'Autre erreur',
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(state().error).toBe('Autre erreur');
+    expect(state().errorShown).toBe(false);
+
+    // Closing the other message later does not bring the old failure up.
+    await act(async () => state().setError(null));
+    expect(state().error).toBeNull();
+    queryClient.clear();
+  });
+
+  test('the message waits until the cache gave up retrying', async () => {
+    failing();
+    const queryClient = new QueryClient({
+      defaultOptions: { queries: { retry: 2, retryDelay: 0, gcTime: Infinity } },
+    });
+    const { state } = await renderHome({ accessToken: 'tok' }, queryClient);
+    await waitFor(() => expect(state().error).toBe(CONNECTION_LOST_MESSAGE));
+    expect(requests).toHaveLength(3);
+    queryClient.clear();
+  });
+
+  test('a new token fetches the contents under a new key', async () => {
+    server.use(
+      http.get(HOMEPAGE, ({ request }) => {
+        return HttpResponse.json({
+          contenu: { article: { label: request.headers.get('authorization') } },
+          hasPopin: false,
+        });
+      }),
+    );
+    let switchToken!: (token: string) => void;
+    function TokenSwitch({ children }: { children: ReactNode }) {
+      const state = useConfiguration();
+      const [token, setToken] = useState('first');
+      switchToken = setToken;
+      return (
+        <ConfigurationContext.Provider value={{ ...state, accessToken: token }}>
+          {children}
+        </ConfigurationContext.Provider>
+      );
+    }
+    const queryClient = createTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Providers options={{ queryClient, offline: {} }}>
+        <TokenSwitch>{children}</TokenSwitch>
+      </Providers>
+    );
+    const { result } = await renderHook(readHome, { wrapper });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+
+    await act(async () => switchToken('second'));
+    await waitFor(() =>
+      expect(result.current.data?.contents.article).toEqual({ label: 'Bearer second' }),
+    );
+    expect(requests).toEqual(['Bearer first', 'Bearer second']);
+    expect(queryClient.getQueryData(['home-data', 'first'])).toBeDefined();
+    expect(queryClient.getQueryData(['home-data', 'second'])).toBeDefined();
+    queryClient.clear();
+  });
+});

@@ -1,0 +1,26 @@
+import Svg, { Circle, Polygon, type SvgProps } from 'react-native-svg';
+
+import { COLORS } from '../theme/colors';
+import { STAR_POINTS } from './starPoints';
+
+/** Bookmark on: a white star outline on a gold disc. */
+export function BookMarkSvg(props: SvgProps) {
+  return (
+    <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" {...props}>
+      <Circle
+        cx={20}
+        cy={20}
+        r={19}
+        fill={COLORS.goldDeep}
+        stroke={COLORS.goldDeep}
+        strokeWidth={2}
+      />
+      <Polygon
+        points={STAR_POINTS}
+        stroke={COLORS.white}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

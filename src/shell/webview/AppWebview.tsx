@@ -1,0 +1,108 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import WebView from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { webviewUrl } from '../../core/settings/settings';
+import type { NavigatorLike } from '../navigation/navigateTo';
+import { COLORS } from '../theme/colors';
+import { followLinkRoute } from './followLinkRoute';
+import { hostOf, routeLink } from './linkRouting';
+import { useWebviewHeader } from './useWebviewHeader';
+
+export interface AppWebviewProps {
+  /** Address to load. */
+  uri: string;
+  /** Script run in the page after each load. */
+  injectJs?: string;
+  /** Route the links the user follows (default true); false follows them in place. */
+  withUrlHandler?: boolean;
+}
+
+function openInBrowser(url: string) {
+  // Nothing is reported when no browser takes the address.
+  Linking.openURL(url).catch(() => undefined);
+}
+
+/** Generic web view of the institution's pages, with link routing and a history back arrow. */
+export function AppWebview({ uri, injectJs, withUrlHandler = true }: AppWebviewProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const webviewRef = useRef<WebView>(null);
+  const [canGoBack, setCanGoBack] = useState(false);
+  // The address whose first page has loaded: until then its requests (redirects
+  // included) are the app's own, not links the user followed.
+  const loadedUri = useRef<string | null>(null);
+
+  const goBack = useCallback(() => webviewRef.current?.goBack(), []);
+  useWebviewHeader(canGoBack, goBack);
+
+  const urlHandler = (state: WebViewNavigation) => {
+    if (!withUrlHandler) return;
+    setCanGoBack(state.canGoBack);
+    if (!state.canGoBack && state.canGoForward && state.url === 'about:blank') {
+      setCanGoBack(false);
+      navigation.goBack();
+    }
+  };
+
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
+    if (request.isTopFrame === false) return true;
+    const route = routeLink(request.url, {
+      currentHost: hostOf(uri),
+      webviewHost: webviewUrl,
+      withUrlHandler,
+    });
+    if (route.kind === 'refuse') return false;
+    // Stepping through pages already shown, or reloading one, is not a new link.
+    const revisit = request.navigationType === 'backforward' || request.navigationType === 'reload';
+    if (loadedUri.current !== uri || revisit) return true;
+    return followLinkRoute(
+      route,
+      request.url,
+      navigation as unknown as NavigatorLike,
+      openInBrowser,
+    );
+  };
+
+  return (
+    <View style={styles.container}>
+      <WebView
+        ref={webviewRef}
+        source={{ uri }}
+        originWhitelist={['*']}
+        nestedScrollEnabled
+        style={styles.webview}
+        injectedJavaScript={injectJs}
+        startInLoadingState
+        renderLoading={() => (
+          <View style={styles.loading}>
+            <ActivityIndicator color={COLORS.primary} size="large" />
+          </View>
+        )}
+        onLoadEnd={() => {
+          loadedUri.current = uri;
+        }}
+        onNavigationStateChange={urlHandler}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, width: '100%' },
+  webview: { flex: 1, width: '100%' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

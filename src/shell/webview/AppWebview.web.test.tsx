@@ -1,0 +1,205 @@
+/**
+ * @jest-environment jsdom
+ * @jest-environment-options {"url": "http://localhost:8787/"}
+ */
+import { act, type ReactNode } from 'react';
+import { TextDecoder, TextEncoder } from 'util';
+
+import { navigateTo } from '../navigation/navigateTo';
+import { navigateFrame, sameOriginAddress } from './frameDom';
+import { useWebviewHeader } from './useWebviewHeader';
+
+// Jest's DOM lacks the text codecs that the address parser needs: set them
+// before the settings load.
+Object.assign(globalThis, { TextEncoder, TextDecoder });
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { AppWebview } = require('./AppWebview.web') as typeof import('./AppWebview.web');
+// react-dom has no type declarations installed: only this much is used.
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = require('react-dom/client') as { createRoot(el: Element): Root };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// The web build draws with react-native-web and react-dom.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('./useWebviewHeader', () => ({ useWebviewHeader: jest.fn() }));
+// The test frame never leaves about:blank: its address is given by each test.
+jest.mock('./frameDom', () => ({
+  ...jest.requireActual('./frameDom'),
+  sameOriginAddress: jest.fn(),
+  navigateFrame: jest.fn(),
+}));
+
+const SITE = 'http://localhost:8787';
+const PAGE = `${SITE}/la-constitution`;
+
+let container: HTMLDivElement;
+let root: Root;
+let open: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  open = jest.spyOn(window, 'open').mockReturnValue(null);
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+const frame = () =>
+  container.querySelector('[data-testid="app-webview-frame"]') as HTMLIFrameElement;
+const frameDocument = () => frame().contentWindow!.document;
+
+function show(props: Partial<Parameters<typeof AppWebview>[0]> = {}) {
+  act(() => root.render(<AppWebview uri={PAGE} {...props} />));
+}
+
+/** The frame reports a page at this address (null: a page on another origin). */
+function loaded(url: string | null, links: string[] = []) {
+  jest.mocked(sameOriginAddress).mockReturnValue(url);
+  const doc = frameDocument();
+  doc.documentElement?.remove();
+  const html = doc.appendChild(doc.createElement('html'));
+  html.innerHTML = `<head></head><body>${links
+    .map((href, i) => `<a id="link${i}" href="${href}"><span>lien</span></a>`)
+    .join('')}</body>`;
+  act(() => {
+    frame().dispatchEvent(new Event('load'));
+  });
+}
+
+/** Clicks a link of the page; answers whether the page may follow it. */
+function click(id: string): boolean {
+  const target = frameDocument().querySelector(`#${id} span`)!;
+  const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+  act(() => {
+    target.dispatchEvent(event);
+  });
+  return !event.defaultPrevented;
+}
+
+const header = () => jest.mocked(useWebviewHeader).mock.calls.at(-1)!;
+
+describe('AppWebview on the web', () => {
+  test('shows the address in a frame with a loading indicator until it loads', () => {
+    show();
+    expect(frame().getAttribute('src')).toBe(PAGE);
+    expect(frame().title).toBeTruthy();
+    expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
+    loaded(PAGE);
+    expect(container.querySelector('[role="progressbar"]')).toBeNull();
+  });
+
+  test('runs the script in a page on the app origin after each load', () => {
+    show({ injectJs: 'window.cleaned = true;' });
+    loaded(PAGE);
+    const scripts = [...frameDocument().querySelectorAll('script')];
+    expect(scripts.map((script) => script.text)).toEqual(['window.cleaned = true;']);
+  });
+
+  test('simply shows a page on another origin', () => {
+    show({ uri: 'https://recherche.example.invalid/', injectJs: 'x()' });
+    loaded(null, ['https://recherche.example.invalid/page-2']);
+    expect(frameDocument().querySelectorAll('script')).toHaveLength(0);
+    expect(click('link0')).toBe(true);
+    expect(header()[0]).toBe(false);
+  });
+
+  test.each([
+    [
+      'a decision opens its screen',
+      `${SITE}/decision/2024/2024123DC.htm`,
+      () =>
+        expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'DécisionDetails', {
+          code: '2024-123',
+          fromFavorite: false,
+        }),
+    ],
+    [
+      'a foreign page opens in a new tab',
+      'https://other.example.invalid/page',
+      () =>
+        expect(open).toHaveBeenCalledWith(
+          'https://other.example.invalid/page',
+          '_blank',
+          'noopener',
+        ),
+    ],
+    [
+      'a script address is refused',
+      'javascript:alert(1)',
+      () => expect(open).not.toHaveBeenCalled(),
+    ],
+  ])('clicks: %s instead of following', (_case, href, check) => {
+    show();
+    loaded(PAGE, [href]);
+    expect(click('link0')).toBe(false);
+    check();
+  });
+
+  test('clicks: a page of the site without a screen is followed', () => {
+    show();
+    loaded(PAGE, [`${SITE}/pages/plan-du-site`]);
+    expect(click('link0')).toBe(true);
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test('keeps its own history for the back arrow', () => {
+    show();
+    loaded(PAGE);
+    expect(header()[0]).toBe(false);
+    loaded(`${SITE}/pages/plan-du-site`);
+    loaded(`${SITE}/actualites/communique/rapport-annuel`);
+    expect(header()[0]).toBe(true);
+
+    act(() => header()[1]());
+    expect(navigateFrame).toHaveBeenLastCalledWith(frame(), `${SITE}/pages/plan-du-site`);
+    loaded(`${SITE}/pages/plan-du-site`);
+    act(() => header()[1]());
+    expect(navigateFrame).toHaveBeenLastCalledWith(frame(), PAGE);
+    loaded(PAGE);
+    expect(header()[0]).toBe(false);
+  });
+
+  test("the frame's empty start page is not part of the history", () => {
+    show();
+    loaded('about:blank');
+    loaded(PAGE);
+    loaded(`${SITE}/pages/plan-du-site`);
+    act(() => header()[1]());
+    expect(navigateFrame).toHaveBeenLastCalledWith(frame(), PAGE);
+    expect(header()[0]).toBe(false);
+  });
+
+  test('a load that routes elsewhere opens the screen and restores the page', () => {
+    show();
+    loaded(PAGE);
+    loaded(`${SITE}/actualites/nouvelle-audience`);
+    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'contenu-standard', {
+      code: 'nouvelle-audience',
+      fromFavorite: false,
+    });
+    expect(navigateFrame).toHaveBeenCalledWith(frame(), PAGE);
+    expect(header()[0]).toBe(false);
+  });
+
+  test('without the handler links are followed and the back button stays', () => {
+    show({ withUrlHandler: false });
+    loaded(PAGE, [`${SITE}/decision/2024/2024123DC.htm`]);
+    expect(click('link0')).toBe(true);
+    loaded(`${SITE}/decision/2024/2024123DC.htm`);
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(header()[0]).toBe(false);
+  });
+});

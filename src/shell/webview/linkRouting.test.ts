@@ -1,0 +1,81 @@
+import { hostOf, routeLink, type LinkContext, type LinkRoute } from './linkRouting';
+
+const onSite: LinkContext = {
+  currentHost: 'localhost:8787',
+  webviewHost: 'localhost:8787',
+  withUrlHandler: true,
+};
+const onSearchSite: LinkContext = { ...onSite, currentHost: 'recherche.example.invalid' };
+
+const decision = (code: string): LinkRoute => ({
+  kind: 'screen',
+  screen: 'DécisionDetails',
+  params: { code, fromFavorite: false },
+});
+
+describe('routeLink on the web-view site', () => {
+  test.each<[string, LinkRoute]>([
+    ['http://localhost:8787/decision/2024/2024123DC.htm', decision('2024-123')],
+    [
+      'http://localhost:8787/actualites/nouvelle-audience',
+      {
+        kind: 'screen',
+        screen: 'contenu-standard',
+        params: { code: 'nouvelle-audience', fromFavorite: false },
+      },
+    ],
+    ['http://localhost:8787/actualites/communique/rapport-annuel', { kind: 'load' }],
+    ['http://localhost:8787/la-constitution', { kind: 'load' }],
+    ['http://localhost:8787/pages/plan-du-site', { kind: 'load' }],
+    ['http://localhost:8787/actualites/une-decision-importante', { kind: 'load' }],
+    ['http://localhost:8787/decision/2024', { kind: 'load' }],
+    ['about:blank', { kind: 'load' }],
+    ['https://www.example.invalid/actualites/x', { kind: 'browser' }],
+    // Its port is no number: not an address at all.
+    ['http://localhost:8787.evil.test/decision/2024/2024123DC.htm', { kind: 'refuse' }],
+    ['http://localhost.evil.test:8787/decision/2024/2024123DC.htm', { kind: 'browser' }],
+    ['http://evil.test/?next=http://localhost:8787/la-constitution', { kind: 'browser' }],
+    ['http://evil.test/localhost:8787/la-constitution', { kind: 'browser' }],
+    ['http://localhost:8787@evil.test/', { kind: 'browser' }],
+    ['http://user@localhost:8787/decision/2024/2024123DC.htm', { kind: 'undo' }],
+    ['javascript:alert(1)', { kind: 'refuse' }],
+    ['intent://scan/#Intent;scheme=zxing;end', { kind: 'refuse' }],
+    ['file:///etc/passwd', { kind: 'refuse' }],
+    ['data:text/html,<script>alert(1)</script>', { kind: 'refuse' }],
+    ['tel:+33100000000', { kind: 'refuse' }],
+    ['about:srcdoc', { kind: 'refuse' }],
+    ['not an address', { kind: 'refuse' }],
+  ])('%s', (url, expected) => {
+    expect(routeLink(url, onSite)).toEqual(expected);
+  });
+});
+
+describe('routeLink on a foreign site', () => {
+  test.each<[string, LinkRoute]>([
+    ['https://recherche.example.invalid/resultats?page=2', { kind: 'undo' }],
+    ['http://localhost:8787/decision/2024/2024123DC.htm', { kind: 'browser' }],
+    ['https://other.example.invalid/', { kind: 'browser' }],
+    ['javascript:alert(1)', { kind: 'refuse' }],
+  ])('%s', (url, expected) => {
+    expect(routeLink(url, onSearchSite)).toEqual(expected);
+  });
+});
+
+describe('routeLink without the handler', () => {
+  test.each<[string, LinkRoute]>([
+    ['http://localhost:8787/decision/2024/2024123DC.htm', { kind: 'load' }],
+    ['https://other.example.invalid/', { kind: 'load' }],
+    ['about:blank', { kind: 'load' }],
+    ['javascript:alert(1)', { kind: 'refuse' }],
+  ])('%s', (url, expected) => {
+    expect(routeLink(url, { ...onSite, withUrlHandler: false })).toEqual(expected);
+  });
+});
+
+test.each([
+  ['http://localhost:8787/la-constitution', 'localhost:8787'],
+  ['https://www.example.invalid', 'www.example.invalid'],
+  ['', ''],
+])('hostOf(%j) is %j', (url, host) => {
+  expect(hostOf(url)).toBe(host);
+});
