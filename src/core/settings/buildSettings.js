@@ -69,6 +69,12 @@ const BUILD_SETTINGS = {
     kind: 'origin',
     dev: 'https://www.example.invalid',
   },
+  // The president's-word page lives on the web-view site's production hosting.
+  PRESIDENT_PAGE_ORIGIN: {
+    env: 'EXPO_PUBLIC_PRESIDENT_PAGE_ORIGIN',
+    kind: 'origin',
+    dev: 'http://127.0.0.1:8787',
+  },
   STYLESHEET_ORIGIN: {
     env: 'EXPO_PUBLIC_STYLESHEET_ORIGIN',
     kind: 'origin',

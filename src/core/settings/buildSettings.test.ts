@@ -19,6 +19,7 @@ const productionValues = {
   WEBVIEW_PREPROD_ORIGIN: 'https://webview-preprod-origin.example.org',
   WEBVIEW_ALIAS_ORIGIN: 'https://webview-alias-origin.example.org',
   PUBLIC_ORIGIN: 'https://public-origin.example.org',
+  PRESIDENT_PAGE_ORIGIN: 'https://president.example.org',
   STYLESHEET_ORIGIN: 'https://dev.example.org',
   ANALYTICS_URL: 'https://stats.example.org/',
   SENTRY_DSN: 'https://key@errors.example.org/4',

@@ -82,7 +82,9 @@ test('a cache reset invalidates every query, clears the flag, then re-synchronis
     calls.push('invalidate');
   });
   const setResetCache = jest.fn(() => calls.push('clear'));
-  const setReloadSync = jest.fn((_time: number) => calls.push('sync'));
+  const setReloadSync = jest.fn((_time: unknown) => {
+    calls.push('sync');
+  });
   const view = await renderWithProviders(
     <Main setResetCache={setResetCache} resetCache={false} routeName="" />,
     {

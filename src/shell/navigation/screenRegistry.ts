@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { Home } from '../../editorial/home/Home';
+import {
+  About,
+  AnnualReport,
+  Constitution,
+  Discovery,
+  ListNotebook,
+  Presentation,
+  StatisticalReport,
+} from '../../editorial/pages/webPageScreens';
 import { placeholderScreen } from './PlaceholderScreen';
 
 // The screens each route draws. Screens still to come stand in as placeholders.
@@ -11,12 +20,12 @@ export const screens: Record<string, ComponentType> = {
   Instance: placeholderScreen('Affaires en instance'),
   Video: placeholderScreen('Vidéos'),
   Notification: placeholderScreen('Ma bibliothèque'),
-  About: placeholderScreen('À propos'),
-  Constitution: placeholderScreen('La Constitution'),
-  Discovery: placeholderScreen('Découvrir le Tarnelle'),
+  About,
+  Constitution,
+  Discovery,
   Direct: placeholderScreen('Audience en direct'),
   ContenuStandardDetails: placeholderScreen('Actualités'),
-  Presentation: placeholderScreen('Le mot du Président'),
+  Presentation,
   SorbaneStack: placeholderScreen('Sorbane'),
   DecisionDetail: placeholderScreen('Décision'),
   DecisionWebView: placeholderScreen('Documents'),
@@ -25,7 +34,7 @@ export const screens: Record<string, ComponentType> = {
   Search: placeholderScreen('Recherche experte'),
   SearchList: placeholderScreen('Recherche'),
   SearchWebView: placeholderScreen('Recherche experte'),
-  StatisticalReport: placeholderScreen('Bilan statistique'),
-  ListNotebook: placeholderScreen('Pennoral'),
-  AnnualReport: placeholderScreen("Rapport d'activité annuel"),
+  StatisticalReport,
+  ListNotebook,
+  AnnualReport,
 };
