@@ -41,5 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     '@sentry/react-native',
     '@react-native-community/datetimepicker',
+    // The root component is registered under this name (index.ts).
+    ['./plugins/withMainComponentName', { name: 'tarnelle' }],
   ],
 });
