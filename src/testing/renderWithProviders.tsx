@@ -11,7 +11,12 @@ import {
   type ConfigurationFields,
   type ConfigurationState,
 } from '../core/configuration/ConfigurationContext';
-import { OfflineContext, OfflineProvider, type OfflineState } from '../core/library/OfflineContext';
+import {
+  EMPTY_OFFLINE_STATE,
+  OfflineContext,
+  OfflineProvider,
+  type OfflineState,
+} from '../core/library/OfflineContext';
 
 export interface ProviderOptions {
   /** Initial values of the configuration state (no start-up tasks run). */
@@ -47,22 +52,8 @@ function TestConfiguration({
   return <ConfigurationContext.Provider value={value}>{children}</ConfigurationContext.Provider>;
 }
 
-const noop = () => {};
-
 export function fixedOffline(overrides: Partial<OfflineState> = {}): OfflineState {
-  return {
-    isLoading: false,
-    favoriteDecisions: [],
-    favoriteInstances: [],
-    favoriteIds: [],
-    favoriteIdsDecisions: [],
-    setReloadFavorites: noop,
-    setReloadDecisions: noop,
-    setReloadInstances: noop,
-    setReloadSync: noop,
-    setDisplayToast: noop,
-    ...overrides,
-  };
+  return { ...EMPTY_OFFLINE_STATE, ...overrides };
 }
 
 export function Providers({

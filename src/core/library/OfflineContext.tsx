@@ -40,7 +40,8 @@ export interface OfflineState {
 
 const noop = () => {};
 
-export const OfflineContext = createContext<OfflineState>({
+/** The state read outside a provider: empty lists and setters that do nothing. */
+export const EMPTY_OFFLINE_STATE: OfflineState = {
   isLoading: false,
   favoriteDecisions: [],
   favoriteInstances: [],
@@ -51,7 +52,9 @@ export const OfflineContext = createContext<OfflineState>({
   setReloadInstances: noop,
   setReloadSync: noop,
   setDisplayToast: noop,
-});
+};
+
+export const OfflineContext = createContext<OfflineState>(EMPTY_OFFLINE_STATE);
 
 export function useOffline(): OfflineState {
   return useContext(OfflineContext);
