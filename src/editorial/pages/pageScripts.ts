@@ -4,7 +4,7 @@
 
 const CONTENT_BLOCK = "document.getElementById('block-vr-content')";
 const LONG_TEXT =
-  "document.querySelector('[class=\"clearfix text-formatted field field--name-field-texte field--type-text-long field--label-hidden field__item\"]')";
+  'document.querySelector(\'[class="clearfix text-formatted field field--name-field-texte field--type-text-long field--label-hidden field__item"]\')';
 
 function script(steps: string[]): string {
   return `(function () {\n  var el;\n${steps.map((step) => `  ${step}`).join('\n')}\n})();\ntrue;`;
@@ -20,26 +20,40 @@ function every(className: string, change: string): string {
 }
 
 const noBorder = single(CONTENT_BLOCK, "el.style.borderStyle = 'none';");
-const longText = single(LONG_TEXT, "el.style.padding = '0 1.5rem 1.5rem 1.5rem'; el.style.width = '100%';");
+const longText = single(
+  LONG_TEXT,
+  "el.style.padding = '0 1.5rem 1.5rem 1.5rem'; el.style.width = '100%';",
+);
 
 export const PAGE_SCRIPTS = {
-  presentation: script([single(CONTENT_BLOCK, "el.style.borderStyle = 'none'; el.style.padding = '3rem';")]),
+  presentation: script([
+    single(CONTENT_BLOCK, "el.style.borderStyle = 'none'; el.style.padding = '3rem';"),
+  ]),
   discovery: script([
     "document.body.style.overflowX = 'hidden';",
     noBorder,
     every('field--name-field-reference-video', "el.style.left = '0'; el.style.minWidth = '100%';"),
-    every('field--name-field-media-image', "el.style.marginLeft = '0'; el.style.minWidth = '100%';"),
+    every(
+      'field--name-field-media-image',
+      "el.style.marginLeft = '0'; el.style.minWidth = '100%';",
+    ),
     every('field--name-field-reference-image', "el.style.left = '0'; el.style.minWidth = '100%';"),
     "Array.prototype.forEach.call(document.getElementsByTagName('img'), function (el) { el.style.left = '0'; el.style.minWidth = '100%'; });",
   ]),
   longText: script([noBorder, longText]),
   constitution: script([
     noBorder,
-    single("document.getElementsByClassName('pages-texte-fondateur')[0]", "el.style.width = '70%';"),
+    single(
+      "document.getElementsByClassName('pages-texte-fondateur')[0]",
+      "el.style.width = '70%';",
+    ),
   ]),
   notebook: script([noBorder, longText, "document.body.style.fontSize = '1.8rem';"]),
   aroundWorld: script([
-    single("document.getElementsByClassName('social-network-buttons')[0]", "el.style.display = 'none';"),
+    single(
+      "document.getElementsByClassName('social-network-buttons')[0]",
+      "el.style.display = 'none';",
+    ),
     noBorder,
     longText,
   ]),

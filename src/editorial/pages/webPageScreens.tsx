@@ -19,8 +19,14 @@ export const WEB_PAGES = {
   Discovery: { uri: sitePage('/le-tarnelle'), script: PAGE_SCRIPTS.discovery },
   StatisticalReport: { uri: sitePage('/bilan-statistique'), script: PAGE_SCRIPTS.longText },
   Constitution: { uri: sitePage('/la-constitution'), script: PAGE_SCRIPTS.constitution },
-  About: { uri: sitePage('/application-mobile/pellimo-a-propos-20'), script: PAGE_SCRIPTS.longText },
-  AnnualReport: { uri: sitePage('/rapport-activite-2022-numerique/'), script: PAGE_SCRIPTS.longText },
+  About: {
+    uri: sitePage('/application-mobile/pellimo-a-propos-20'),
+    script: PAGE_SCRIPTS.longText,
+  },
+  AnnualReport: {
+    uri: sitePage('/rapport-activite-2022-numerique/'),
+    script: PAGE_SCRIPTS.longText,
+  },
   ListNotebook: { uri: sitePage('/publications/pennoral'), script: PAGE_SCRIPTS.notebook },
 } as const;
 
