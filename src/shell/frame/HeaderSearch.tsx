@@ -9,6 +9,7 @@ import { isTablet, responsiveFontSize, scaleFontSize } from '../../core/settings
 import { navigateTo, type NavigatorLike } from '../navigation/navigateTo';
 import { DrawerScreenNames } from '../navigation/routeNames';
 import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
 import { OnSearchCloseSvg } from './icons/OnSearchCloseSvg';
 import { SearchHeaderIconSvg } from './icons/SearchHeaderIconSvg';
 
@@ -91,6 +92,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    height: responsiveFontSize(44),
+    outlineWidth: 0,
+    fontFamily: FONTS.book,
     color: COLORS.black,
     fontSize: isTablet ? responsiveFontSize(17) : scaleFontSize(15),
   },
