@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   labelArea: { flex: 1, justifyContent: 'center' },
-  decisionLabelArea: { flex: 0, flexShrink: 1, width: '95%' },
+  decisionLabelArea: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', width: '95%' },
   underlined: { borderBottomWidth: 2, borderBottomColor: COLORS.brown, paddingBottom: 2 },
   label: { color: COLORS.black, fontFamily: FONTS.book, fontSize: deviceSize(14, 15) },
   decisionLabel: { color: COLORS.gray, fontFamily: FONTS.headline, fontSize: deviceSize(15, 17) },

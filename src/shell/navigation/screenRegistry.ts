@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DecisionList } from '../../caselaw/decisionList/DecisionList';
 import { Home } from '../../editorial/home/Home';
 import {
   About,
@@ -16,7 +17,7 @@ import { placeholderScreen } from './PlaceholderScreen';
 export const screens: Record<string, ComponentType> = {
   Home,
   ContenuStandardList: placeholderScreen('Actualités'),
-  DecisionList: placeholderScreen('Décisions'),
+  DecisionList,
   Instance: placeholderScreen('Affaires en instance'),
   Video: placeholderScreen('Vidéos'),
   Notification: placeholderScreen('Ma bibliothèque'),

@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import { responsiveFontSize } from '../../core/settings/settings';
+import { COLORS } from '../../shell/theme/colors';
+
+export const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: COLORS.white },
+  list: { flex: 1, marginHorizontal: responsiveFontSize(24) },
+  // Room under the last row, clear of the bottom bar.
+  listContent: { paddingBottom: responsiveFontSize(150) },
+});

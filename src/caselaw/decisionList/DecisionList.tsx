@@ -1,0 +1,98 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { useConfiguration } from '../../core/configuration/ConfigurationContext';
+import { pageRows } from '../../core/paging/ResultPage';
+import { OnListEmpty } from '../../shell/components/OnListEmpty';
+import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
+import { HeaderRight } from '../../shell/header/HeaderRight';
+import type { DecisionListItem } from '../decisions/decisionRecords';
+import { UseGetDecision } from '../decisions/UseGetDecision';
+import { ImageHeader } from '../ImageHeader';
+import { DecisionFilter } from './DecisionFilter';
+import { styles } from './DecisionList.styles';
+import { decisionListQueryParams } from './decisionListQueryParams';
+import { RenderItem } from './RenderItem';
+import { routeFilterChange, type DecisionListParams } from './routeFilterChange';
+import { StickyHeader } from './StickyHeader';
+import { UseDecisionsFilter } from './UseDecisionsFilter';
+
+const BATCH = 10;
+
+const keyOf = (item: DecisionListItem, index: number) =>
+  item.id === undefined || item.id === null ? `row-${index}` : String(item.id);
+
+const renderRow = ({ item }: { item: DecisionListItem }) => <RenderItem item={item} />;
+
+/** The decisions, newest first, ten at a time, with their filter panel. */
+export function DecisionList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ DecisionList: DecisionListParams | undefined }>>();
+  const { decisionSelectedItem, setDecisionSelectedItem, loading, isOnSearch, isOpenFilter } =
+    useConfiguration();
+  const filter = UseDecisionsFilter();
+  const { setStartDate, setEndDate } = filter;
+  const { data, refetch, fetchNextPage, hasNextPage } = UseGetDecision({
+    queryParams: decisionListQueryParams(filter, decisionSelectedItem),
+  });
+  const rows = pageRows(data, 'data');
+
+  useEffect(() => {
+    navigation.setOptions({
+      title: 'Décisions',
+      headerRight: () => <HeaderRight />,
+      headerShown: !isOnSearch,
+    });
+  }, [navigation, isOnSearch]);
+
+  // A year or a type handed over by another screen presets that filter only.
+  useEffect(() => {
+    const change = routeFilterChange(params);
+    if (change?.kind === 'period') {
+      setStartDate(change.startDate);
+      setEndDate(change.endDate);
+    } else if (change?.kind === 'type') {
+      setDecisionSelectedItem(change.decisionType);
+    }
+  }, [params, setStartDate, setEndDate, setDecisionSelectedItem]);
+
+  // One shared flag: while any list loads its first page, none pages on.
+  const onEndReached = () => {
+    if (hasNextPage && !loading) void fetchNextPage();
+  };
+
+  return (
+    <WrapperWithBottomTab>
+      <View style={styles.area}>
+        {isOpenFilter ? (
+          <DecisionFilter {...filter} />
+        ) : (
+          <>
+            <ImageHeader title="Les décisions du Tarnelle" />
+            <FlatList
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+              data={rows}
+              keyExtractor={keyOf}
+              renderItem={renderRow}
+              initialNumToRender={BATCH}
+              maxToRenderPerBatch={BATCH}
+              onEndReached={onEndReached}
+              onEndReachedThreshold={0.2}
+              ListHeaderComponent={StickyHeader}
+              ListEmptyComponent={<OnListEmpty onPressActionButton={() => void refetch()} />}
+              testID="decisions-list"
+            />
+          </>
+        )}
+      </View>
+    </WrapperWithBottomTab>
+  );
+}

@@ -1,0 +1,88 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { deviceSize } from '../../shell/components/deviceSize';
+import { BookMarkNoSvg } from '../../shell/icons/BookMarkNoSvg';
+import { BookMarkSvg } from '../../shell/icons/BookMarkSvg';
+import { navigateTo } from '../../shell/navigation/navigateTo';
+import { DrawerScreenNames } from '../../shell/navigation/routeNames';
+import { COLORS } from '../../shell/theme/colors';
+import { FONTS } from '../../shell/theme/fonts';
+import type { DecisionListItem } from '../decisions/decisionRecords';
+import { useFavoriteToggle } from '../decisions/useFavoriteToggle';
+
+export interface RenderItemProps {
+  item: DecisionListItem;
+}
+
+/** One decision of the list: opens its detail; its bookmark follows it in the library. */
+export function RenderItem({ item }: RenderItemProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The list has no document entries: bookmarking here copies no page.
+  const { isSaved, toggle } = useFavoriteToggle(
+    {
+      id: item.id,
+      introduction: item.introduction,
+      title: item.title,
+      solution: item.solution,
+      mainUrl: item.chemin_stable,
+      cartouches: [],
+    },
+    'list',
+  );
+  const rowId = item.id ?? '';
+
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() =>
+        navigateTo(navigation, DrawerScreenNames.DECISION_DETAILS, { id: item.id, item })
+      }
+      testID={`decision-row-${rowId}`}
+      accessibilityRole="button"
+    >
+      <View style={styles.firstLine}>
+        <Text style={styles.title}>{item.title}</Text>
+        <TouchableOpacity
+          onPress={() => void toggle()}
+          hitSlop={8}
+          testID={`decision-bookmark-${rowId}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: isSaved }}
+        >
+          {isSaved ? <BookMarkSvg testID="bookmark-on" /> : <BookMarkNoSvg testID="bookmark-off" />}
+        </TouchableOpacity>
+      </View>
+      <Text style={styles.introduction}>{item.introduction}</Text>
+      {item.solution ? <Text style={styles.solution}>{`[ ${item.solution} ]`}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.borderTopColor,
+  },
+  firstLine: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  title: {
+    flex: 1,
+    marginRight: 12,
+    fontFamily: FONTS.headline,
+    color: COLORS.black,
+    fontSize: deviceSize(17, 19),
+  },
+  introduction: {
+    marginTop: 6,
+    fontFamily: FONTS.book,
+    color: COLORS.lightGray,
+    fontSize: deviceSize(14, 16),
+  },
+  solution: {
+    marginTop: 10,
+    fontFamily: FONTS.book,
+    color: COLORS.primary,
+    fontSize: deviceSize(14, 16),
+  },
+});
