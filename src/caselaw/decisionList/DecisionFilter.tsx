@@ -8,7 +8,7 @@ import {
   useConfiguration,
 } from '../../core/configuration/ConfigurationContext';
 import { ActionButton } from '../../shell/components/ActionButton';
-import { CustomDateTimePicker } from '../../shell/components/CustomDateTimePicker';
+import { DatePeriodFields } from '../../shell/components/DatePeriodFields';
 import { deviceSize } from '../../shell/components/deviceSize';
 import { DateGoldSvg } from '../../shell/components/icons/DateGoldSvg';
 import { Select } from '../../shell/components/Select';
@@ -85,31 +85,16 @@ export function DecisionFilter({
         <View style={styles.field}>
           <Select items={typeRows} type="primary" isDecision testID="decisions-type-select" />
         </View>
-        <View style={styles.field}>
-          <CustomDateTimePicker
-            mode="date"
-            type="startDate"
-            value={startDate}
-            onConfirm={setStartDate}
-            setValue={setStartDate}
-            fontFamily={FONTS.headline}
-            icon={<DateGoldSvg />}
-            testID="decisions-start-date"
-          />
-        </View>
-        <View style={styles.field}>
-          <CustomDateTimePicker
-            mode="date"
-            type="endDate"
-            startDate={startDate}
-            value={endDate}
-            onConfirm={setEndDate}
-            setValue={setEndDate}
-            fontFamily={FONTS.headline}
-            icon={<DateGoldSvg />}
-            testID="decisions-end-date"
-          />
-        </View>
+        <DatePeriodFields
+          startDate={startDate}
+          setStartDate={setStartDate}
+          endDate={endDate}
+          setEndDate={setEndDate}
+          fontFamily={FONTS.headline}
+          icon={<DateGoldSvg />}
+          fieldStyle={styles.field}
+          testIDPrefix="decisions"
+        />
         <View style={styles.buttons}>
           <View style={styles.button}>
             <ActionButton

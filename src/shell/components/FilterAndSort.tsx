@@ -10,7 +10,7 @@ import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { ActionButton } from './ActionButton';
 import { Checkbox } from './Checkbox';
-import { CustomDateTimePicker } from './CustomDateTimePicker';
+import { DatePeriodFields } from './DatePeriodFields';
 import { deviceSize } from './deviceSize';
 import { DateWhiteSvg } from './icons/DateWhiteSvg';
 import { Select } from './Select';
@@ -130,26 +130,14 @@ export function FilterAndSort({
         <Animatable.View animation={animation} style={styles.panel} testID="filter-panel">
           <Text style={styles.title}>Par date ou par période</Text>
           <View style={styles.dates}>
-            <CustomDateTimePicker
-              mode="date"
-              type="startDate"
-              value={startDate}
-              onConfirm={setStartDate}
-              setValue={setStartDate}
-              fontFamily={FONTS.book}
-              icon={<DateWhiteSvg />}
-              testID="filter-start-date"
-            />
-            <CustomDateTimePicker
-              mode="date"
-              type="endDate"
+            <DatePeriodFields
               startDate={startDate}
-              value={endDate}
-              onConfirm={setEndDate}
-              setValue={setEndDate}
+              setStartDate={setStartDate}
+              endDate={endDate}
+              setEndDate={setEndDate}
               fontFamily={FONTS.book}
               icon={<DateWhiteSvg />}
-              testID="filter-end-date"
+              testIDPrefix="filter"
             />
           </View>
           <View style={styles.separator} />
