@@ -1,4 +1,4 @@
-import { hostOf, routeLink, type LinkContext, type LinkRoute } from './linkRouting';
+import { hostOf, parseAddress, routeLink, type LinkContext, type LinkRoute } from './linkRouting';
 
 const onSite: LinkContext = {
   currentHost: 'localhost:8787',
@@ -78,4 +78,24 @@ test.each([
   ['', ''],
 ])('hostOf(%j) is %j', (url, host) => {
   expect(hostOf(url)).toBe(host);
+});
+
+describe('parseAddress reads every address the way a browser would, or not at all', () => {
+  test.each([
+    ['https://site.example.org/a', { protocol: 'https:', host: 'site.example.org' }],
+    ['HTTPS://Site.Example.org/a', { protocol: 'https:', host: 'site.example.org' }],
+    ['https://site.example.org:443/a', { protocol: 'https:', host: 'site.example.org' }],
+    ['http://localhost:8787/a', { protocol: 'http:', host: 'localhost:8787' }],
+    ['http://localhost:8787', { protocol: 'http:', host: 'localhost:8787' }],
+    ['https://user:pw@evil.test/', { protocol: 'https:', host: 'evil.test' }],
+    ['https://site.example.org/path/a:1/', { protocol: 'https:', host: 'site.example.org' }],
+    ['https://evil.test\\@site.example.org/', null],
+    ['https://site.example.org /', null],
+    ['https:site.example.org', null],
+    ['https://site..example/', null],
+    ['not an address', null],
+    ['javascript:alert(1)', { protocol: 'javascript:', host: '' }],
+  ])('%s', (url, expected) => {
+    expect(parseAddress(url)).toEqual(expected);
+  });
 });
