@@ -1,22 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { apiClient } from '../../core/http/apiClient';
 import { DecisionApi } from './DecisionApi';
+import { API, setupApiServer } from '../../testing/setupApiServer';
 
-const API = 'http://localhost:8787/v1';
-const server = setupServer();
-const seen: Request[] = [];
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => void seen.push(request));
-});
-afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
-});
-afterAll(() => server.close());
+const { server, seen } = setupApiServer();
 
 function answer(path: string, body: unknown, status = 200) {
   server.use(http.get(`${API}${path}`, () => HttpResponse.json(body as object, { status })));

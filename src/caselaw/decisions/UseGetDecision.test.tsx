@@ -1,28 +1,17 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
 import type { ConfigurationFields } from '../../core/configuration/ConfigurationContext';
 import { Providers } from '../../testing/renderWithProviders';
 import type { DecisionQueryParams } from './decisionRecords';
 import { UseGetDecision } from './UseGetDecision';
+import { setupApiServer } from '../../testing/setupApiServer';
 
-const server = setupServer();
-const pagesAsked: string[] = [];
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    pagesAsked.push(new URL(request.url).searchParams.get('page') ?? '');
-  });
-});
-afterEach(() => {
-  server.resetHandlers();
-  pagesAsked.length = 0;
-});
-afterAll(() => server.close());
+const { server, seen: pagesAsked } = setupApiServer(
+  (request) => new URL(request.url).searchParams.get('page') ?? '',
+);
 
 const queryParams: DecisionQueryParams = { filters: { type: '', title: '' }, from: null, to: null };
 

@@ -1,6 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
 import { createTestQueryClient, Providers } from '../../testing/renderWithProviders';
@@ -8,20 +7,9 @@ import { UseGetDecisionDetailByCode } from './UseGetDecisionDetailByCode';
 import { UseGetDecisionDetails } from './UseGetDecisionDetails';
 import { useGetDecisionTypes } from './useGetDecisionTypes';
 import { useGetDecisionYears } from './useGetDecisionYears';
+import { API, setupApiServer } from '../../testing/setupApiServer';
 
-const API = 'http://localhost:8787/v1';
-const server = setupServer();
-const seen: Request[] = [];
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => void seen.push(request));
-});
-afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
-});
-afterAll(() => server.close());
+const { server, seen } = setupApiServer();
 
 function setup() {
   const client = createTestQueryClient();

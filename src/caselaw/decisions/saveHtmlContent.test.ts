@@ -1,24 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { saveHtmlContent, stylesheetAddress } from './saveHtmlContent';
+import { setupApiServer } from '../../testing/setupApiServer';
 
 const SITE = 'http://127.0.0.1:8787';
-const server = setupServer();
-const seen: string[] = [];
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on(
-    'request:start',
-    ({ request }) => void seen.push(`${request.method} ${request.url}`),
-  );
-});
-afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
-});
-afterAll(() => server.close());
+const { server, seen } = setupApiServer((request) => `${request.method} ${request.url}`);
 
 function page(html: string, status = 200) {
   server.use(http.post(`${SITE}/page`, () => new HttpResponse(html, { status })));

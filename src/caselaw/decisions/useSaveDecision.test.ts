@@ -1,26 +1,18 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { localStorage } from '../../core/store/localStorage';
 import * as store from '../../core/store/store';
 import { saveDecision, useSaveDecision, type SaveDescription } from './useSaveDecision';
+import { setupApiServer } from '../../testing/setupApiServer';
 
 const SITE = 'http://127.0.0.1:8787';
-const server = setupServer();
-const seen: string[] = [];
+const { server, seen } = setupApiServer((request) => request.url);
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => void seen.push(request.url));
-});
 afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
   localStorage.clearAll();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 function describeSave(fields: Partial<SaveDescription>): SaveDescription {
   return { id: '12', type: 'decision', ids: [], setLoading: jest.fn(), ...fields };

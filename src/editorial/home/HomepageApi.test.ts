@@ -1,24 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { HomepageApi } from './HomepageApi';
+import { API, setupApiServer } from '../../testing/setupApiServer';
 
-const API = 'http://localhost:8787/v1';
-const server = setupServer();
-const seen: Request[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  seen.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    seen.push(request);
-  });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
+const { server, seen } = setupApiServer();
 
 const contenu = { article: { id: 7, label: 'Une actualité' }, video: [], popin: { id: 12 } };
 

@@ -1,7 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { useState, type ReactNode } from 'react';
 
 import {
@@ -12,23 +11,12 @@ import {
 } from '../../core/configuration/ConfigurationContext';
 import { createTestQueryClient, Providers } from '../../testing/renderWithProviders';
 import { CONNECTION_LOST_MESSAGE, UseGetHomeContents } from './UseGetHomeContents';
+import { setupApiServer } from '../../testing/setupApiServer';
 
 const HOMEPAGE = 'http://localhost:8787/v1/homepage';
-const server = setupServer();
-let requests: string[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  requests = [];
-  server.events.on('request:start', ({ request }) => {
-    requests.push(request.headers.get('authorization') ?? '');
-  });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
+const { server, seen: requests } = setupApiServer(
+  (request) => request.headers.get('authorization') ?? '',
+);
 
 const failing = () => server.use(http.get(HOMEPAGE, () => new HttpResponse(null, { status: 500 })));
 
