@@ -14,16 +14,14 @@ export function ActivityIndicatorWithBackdrop({ visible }: { visible: boolean })
   );
 }
 
-const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
-
 const styles = StyleSheet.create({
   layer: {
-    ...fill,
+    ...StyleSheet.absoluteFill,
     zIndex: 3000,
     elevation: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veil: { ...fill, backgroundColor: COLORS.lightGray, opacity: 0.4 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.lightGray, opacity: 0.4 },
   text: { color: COLORS.black, fontFamily: FONTS.medium, textTransform: 'uppercase' },
 });

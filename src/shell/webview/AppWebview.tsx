@@ -97,11 +97,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, width: '100%' },
   webview: { flex: 1, width: '100%' },
   loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
