@@ -1,0 +1,118 @@
+import { isAxiosError, type AxiosResponse } from 'axios';
+import * as z from 'zod/mini';
+
+import { accessSession } from './accessSession';
+import { apiClient } from './apiClient';
+import { ApiError } from './ApiError';
+
+/** Every back-end call gives up after this long. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+export type QueryParams = Record<string, unknown>;
+
+export interface RequestOptions<T> {
+  method?: 'GET' | 'POST';
+  params?: QueryParams;
+  body?: unknown;
+  /** Validates the answer's body; a mismatch is a `malformed` failure. */
+  schema: z.ZodMiniType<T>;
+  signal?: AbortSignal;
+  /** "bearer" (default) sends the access token; "none" sends no credential. */
+  auth?: 'bearer' | 'none';
+  /** Extra headers (the device token of the authentication). */
+  headers?: Record<string, string>;
+}
+
+function pathOnly(path: string): string {
+  const cut = path.search(/[?#]/);
+  return cut === -1 ? path : path.slice(0, cut);
+}
+
+function transportFailure(failure: unknown, path: string): ApiError {
+  if (isAxiosError(failure)) {
+    if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') {
+      return new ApiError('timeout', path);
+    }
+  }
+  return new ApiError('network', path);
+}
+
+async function send<T>(
+  path: string,
+  options: RequestOptions<T>,
+  token: string | null,
+): Promise<AxiosResponse<unknown>> {
+  const headers: Record<string, string> = { ...options.headers };
+  if (token !== null) headers.Authorization = `Bearer ${token}`;
+  try {
+    return await apiClient.request({
+      url: path,
+      method: options.method ?? 'GET',
+      params: options.params,
+      data: options.body,
+      headers,
+      signal: options.signal,
+      timeout: REQUEST_TIMEOUT_MS,
+      responseType: 'json',
+      // Statuses are judged below, not by the client.
+      validateStatus: () => true,
+    });
+  } catch (failure) {
+    throw transportFailure(failure, pathOnly(path));
+  }
+}
+
+async function tokenToSend(signal?: AbortSignal): Promise<string> {
+  const held = await accessSession.waitForToken(REQUEST_TIMEOUT_MS, signal);
+  if (held) return held;
+  // No access: one authentication attempt, shared with concurrent callers.
+  return (await accessSession.renew()) ?? '';
+}
+
+/**
+ * The one request path of the back-end: base address, bearer token, time-out,
+ * status rules (200 and 201 only) and the answer's schema. Fails with an
+ * `ApiError` only. A 401 authenticates again once and retries once.
+ */
+export async function apiRequest<T>(path: string, options: RequestOptions<T>): Promise<T> {
+  const where = pathOnly(path);
+  const withBearer = (options.auth ?? 'bearer') === 'bearer';
+  let answer: AxiosResponse<unknown>;
+  if (withBearer) {
+    const token = await tokenToSend(options.signal);
+    // Never send an empty bearer.
+    if (!token) throw new ApiError('unauthorized', where);
+    answer = await send(path, options, token);
+    if (answer.status === 401) {
+      const renewed = await accessSession.renew();
+      if (!renewed) throw new ApiError('unauthorized', where, 401);
+      answer = await send(path, options, renewed);
+    }
+  } else {
+    answer = await send(path, options, null);
+  }
+  const { status } = answer;
+  if (status === 401) throw new ApiError('unauthorized', where, status);
+  if (status < 200 || status > 299) throw new ApiError('refused', where, status);
+  if (status !== 200 && status !== 201) throw new ApiError('malformed', where, status);
+  const parsed = z.safeParse(options.schema, answer.data);
+  if (!parsed.success) throw new ApiError('malformed', where, status);
+  return parsed.data;
+}
+
+export function apiGet<T>(
+  path: string,
+  schema: z.ZodMiniType<T>,
+  options: Omit<RequestOptions<T>, 'schema' | 'method' | 'body'> = {},
+): Promise<T> {
+  return apiRequest(path, { ...options, schema, method: 'GET' });
+}
+
+export function apiPost<T>(
+  path: string,
+  body: unknown,
+  schema: z.ZodMiniType<T>,
+  options: Omit<RequestOptions<T>, 'schema' | 'method' | 'body'> = {},
+): Promise<T> {
+  return apiRequest(path, { ...options, schema, body, method: 'POST' });
+}

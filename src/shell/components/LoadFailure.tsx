@@ -1,0 +1,64 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { failureMessage } from '../../core/http/failureMessage';
+import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+import { deviceSize } from './deviceSize';
+
+export interface LoadFailureProps {
+  error: unknown;
+  onRetry: () => void;
+}
+
+/** A load that failed: distinct from an empty list, with a way to try again. */
+export function LoadFailure({ error, onRetry }: LoadFailureProps) {
+  return (
+    <View style={styles.block} accessibilityRole="alert">
+      <Text style={styles.title}>Le chargement a échoué</Text>
+      <Text style={styles.text}>{failureMessage(error)}</Text>
+      <TouchableOpacity
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel="Réessayer"
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Réessayer</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+    paddingVertical: 40,
+    paddingHorizontal: 20,
+  },
+  title: {
+    fontFamily: FONTS.headlineSemibold,
+    color: COLORS.brown,
+    fontSize: deviceSize(22, 24),
+    textAlign: 'center',
+  },
+  text: {
+    fontFamily: FONTS.headline,
+    color: COLORS.gray,
+    fontSize: deviceSize(16, 18),
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  button: {
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 4,
+    backgroundColor: COLORS.primary,
+  },
+  buttonText: {
+    fontFamily: FONTS.medium,
+    color: COLORS.white,
+    fontSize: deviceSize(15, 17),
+  },
+});
