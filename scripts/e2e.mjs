@@ -16,6 +16,8 @@ const env = {
   CI: process.env.CI ?? '1',
   EXPO_NO_TELEMETRY: '1',
   CHROMIUM_PATH: chromium,
+  // The app is built against the port the browser tests serve it on.
+  EXPO_PUBLIC_DEV_PORT: process.env.E2E_PORT ?? '8787',
 };
 
 function run(command, args) {

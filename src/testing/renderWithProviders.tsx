@@ -11,6 +11,7 @@ import {
   type ConfigurationFields,
   type ConfigurationState,
 } from '../core/configuration/ConfigurationContext';
+import { accessSession } from '../core/http/accessSession';
 import {
   EMPTY_OFFLINE_STATE,
   OfflineContext,
@@ -48,6 +49,11 @@ function TestConfiguration({
   children: ReactNode;
 }) {
   const { value } = useConfigurationState(initial);
+  // The request path reads the token from the session, as in the app.
+  useState(() => {
+    accessSession.setToken(initial.accessToken ?? '');
+    accessSession.setResolving(false);
+  });
   onConfiguration?.(value);
   return <ConfigurationContext.Provider value={value}>{children}</ConfigurationContext.Provider>;
 }

@@ -12,6 +12,7 @@ import {
 
 import type { Choice } from '../types/Choice';
 import { getLastPopinIdStorage, setLastPopinIdStorage } from '../store/store';
+import { accessSession } from '../http/accessSession';
 import { getAccess } from './getAccess';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
@@ -147,9 +148,15 @@ export function ConfigurationProvider({ children }: { children: ReactNode }) {
     getLastPopinIdStorage()
       .then((id) => setLastPopinId(id))
       .catch((error) => console.warn((error as Error).message));
-    getAccess({ setAccessToken, setSubscriptionToken, setError }).catch((error) =>
-      console.warn((error as Error).message),
-    );
+    // The request path reads the token from the session; screens from the state.
+    const keepToken = (token: string) => {
+      accessSession.setToken(token);
+      setAccessToken(token);
+    };
+    accessSession.setResolving(true);
+    getAccess({ setAccessToken: keepToken, setSubscriptionToken, setError })
+      .catch((error) => console.warn((error as Error).message))
+      .finally(() => accessSession.setResolving(false));
   }, [setAccessToken, setSubscriptionToken, setError, setLastPopinId]);
 
   return <ConfigurationContext.Provider value={value}>{children}</ConfigurationContext.Provider>;

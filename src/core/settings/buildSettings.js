@@ -3,18 +3,21 @@
 // build starts (the config loader does not compile TypeScript imports).
 const { z } = require('zod');
 
-const LOCAL = 'http://localhost:8787';
+// The local back-end's port; a build for another port (parallel runs) sets it.
+const DEV_PORT = process.env.EXPO_PUBLIC_DEV_PORT || '8787';
+const LOCAL = `http://localhost:${DEV_PORT}`;
+const LOCAL_IP = `http://127.0.0.1:${DEV_PORT}`;
 
 /** kind: url | origin | host | secret | text; dev: the development build's value. */
 const BUILD_SETTINGS = {
   APP_ENV: { env: 'EXPO_PUBLIC_APP_ENV', kind: 'text', dev: 'development' },
   API_URL: { env: 'EXPO_PUBLIC_API_URL', kind: 'url', dev: `${LOCAL}/v1` },
   JWT_SECRET: { env: 'EXPO_PUBLIC_JWT_SECRET', kind: 'secret', dev: 'dev-device-key1' },
-  WEBVIEW_HOST: { env: 'EXPO_PUBLIC_WEBVIEW_HOST', kind: 'host', dev: 'localhost:8787' },
+  WEBVIEW_HOST: { env: 'EXPO_PUBLIC_WEBVIEW_HOST', kind: 'host', dev: `localhost:${DEV_PORT}` },
   MAIN_SITE_DEV_ORIGIN: {
     env: 'EXPO_PUBLIC_MAIN_SITE_DEV_ORIGIN',
     kind: 'origin',
-    dev: 'http://127.0.0.1:8787',
+    dev: LOCAL_IP,
   },
   WEBVIEW_PREPROD_URL: { env: 'EXPO_PUBLIC_WEBVIEW_PREPROD_URL', kind: 'url', dev: `${LOCAL}/` },
   WEBVIEW_PROD_URL: { env: 'EXPO_PUBLIC_WEBVIEW_PROD_URL', kind: 'url', dev: `${LOCAL}/` },
@@ -73,12 +76,12 @@ const BUILD_SETTINGS = {
   PRESIDENT_PAGE_ORIGIN: {
     env: 'EXPO_PUBLIC_PRESIDENT_PAGE_ORIGIN',
     kind: 'origin',
-    dev: 'http://127.0.0.1:8787',
+    dev: LOCAL_IP,
   },
   STYLESHEET_ORIGIN: {
     env: 'EXPO_PUBLIC_STYLESHEET_ORIGIN',
     kind: 'origin',
-    dev: 'http://127.0.0.1:8787',
+    dev: LOCAL_IP,
   },
   ANALYTICS_URL: { env: 'EXPO_PUBLIC_ANALYTICS_URL', kind: 'url', dev: `${LOCAL}/analytics/` },
   // Empty in development: crash reporting is then off.
