@@ -1,14 +1,8 @@
+import { PAGE_SIZE, unixSeconds, type QueryPair } from '../../core/paging/listQueryParams';
 import { countsAsNumber } from '../../core/paging/ResultPage';
 import type { DecisionQueryParams } from './decisionRecords';
 
-export type QueryPair = [name: string, value: string];
-
-export const PAGE_SIZE = 10;
-
-/** Whole Unix seconds, any fraction dropped. */
-export function unixSeconds(date: Date): number {
-  return Math.trunc(date.getTime() / 1000);
-}
+export { PAGE_SIZE, unixSeconds, type QueryPair };
 
 /**
  * Which field a search term goes to. A term that looks like a case number
