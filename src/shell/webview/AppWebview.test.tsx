@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { HeaderLeft } from '../header/HeaderLeft';
 import { navigateTo } from '../navigation/navigateTo';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { FOREIGN_ADDRESSES, NON_WEB_ADDRESSES } from '../../testing/hostileAddresses';
 import { AppWebview } from './AppWebview';
 
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
@@ -159,11 +160,15 @@ describe('AppWebview', () => {
       expect(openURL).not.toHaveBeenCalled();
     });
 
-    test('the first page and its redirects load whatever they map to', async () => {
+    test('the first page and its redirects on its host load whatever they map to', async () => {
       const search = 'https://recherche.example.invalid/?q=loi';
       await renderWithProviders(<AppWebview uri={search} />, { navigation: false });
       expect(request(search, { navigationType: 'other' })).toBe(true);
-      expect(request('https://recherche.example.invalid/resultats')).toBe(true);
+      expect(
+        request('https://recherche.example.invalid/resultats', { navigationType: 'other' }),
+      ).toBe(true);
+      // A link pressed before the page has loaded is routed like any other.
+      expect(request('https://recherche.example.invalid/resultats')).toBe(false);
       expect(request('javascript:alert(1)')).toBe(false);
     });
 
@@ -179,6 +184,40 @@ describe('AppWebview', () => {
       await showPage();
       expect(request('https://video.example.invalid/embed/x', { isTopFrame: false })).toBe(true);
       expect(openURL).not.toHaveBeenCalled();
+    });
+
+    describe('hostile addresses through the request filter', () => {
+      // Each state of the web view: the first page loaded, still loading, and a
+      // frame inside the page.
+      const states = {
+        loaded: { loaded: true, extra: {} },
+        loading: { loaded: false, extra: {} },
+        'loading, script redirect': { loaded: false, extra: { navigationType: 'other' } },
+        'sub-frame': { loaded: true, extra: { isTopFrame: false } },
+      };
+
+      async function loadedCount(urls: readonly string[], state: keyof typeof states) {
+        const { loaded, extra } = states[state];
+        if (loaded) await showPage();
+        else await renderWithProviders(<AppWebview uri={PAGE} />, { navigation: false });
+        return urls.filter((url) => request(url, extra)).length;
+      }
+
+      test.each(['loaded', 'loading', 'loading, script redirect'] as const)(
+        'no foreign page loads in the app (%s)',
+        async (state) => {
+          expect(await loadedCount(FOREIGN_ADDRESSES, state)).toBe(0);
+          expect(navigateTo).not.toHaveBeenCalled();
+        },
+      );
+
+      test.each(Object.keys(states) as (keyof typeof states)[])(
+        'no other scheme than http(s) gets through (%s)',
+        async (state) => {
+          expect(await loadedCount(NON_WEB_ADDRESSES, state)).toBe(0);
+          expect(openURL).not.toHaveBeenCalled();
+        },
+      );
     });
 
     test('without the handler everything loads in place', async () => {

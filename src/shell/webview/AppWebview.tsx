@@ -13,6 +13,7 @@ import { COLORS } from '../theme/colors';
 import { followLinkRoute } from './followLinkRoute';
 import { hostOf, routeLink } from './linkRouting';
 import { useWebviewHeader } from './useWebviewHeader';
+import { filterWebRequest } from './webRequestFilter';
 
 export interface AppWebviewProps {
   /** Address to load. */
@@ -33,8 +34,8 @@ export function AppWebview({ uri, injectJs, withUrlHandler = true }: AppWebviewP
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const webviewRef = useRef<WebView>(null);
   const [canGoBack, setCanGoBack] = useState(false);
-  // The address whose first page has loaded: until then its requests (redirects
-  // included) are the app's own, not links the user followed.
+  // The address whose first page has loaded: until then its redirects on the
+  // same host load without routing.
   const loadedUri = useRef<string | null>(null);
 
   const goBack = useCallback(() => webviewRef.current?.goBack(), []);
@@ -50,16 +51,16 @@ export function AppWebview({ uri, injectJs, withUrlHandler = true }: AppWebviewP
   };
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
-    if (request.isTopFrame === false) return true;
+    const verdict = filterWebRequest(request, {
+      addressInForce: uri,
+      firstLoadDone: loadedUri.current === uri,
+    });
+    if (verdict !== 'route') return verdict === 'load';
     const route = routeLink(request.url, {
       currentHost: hostOf(uri),
       webviewHost: webviewUrl,
       withUrlHandler,
     });
-    if (route.kind === 'refuse') return false;
-    // Stepping through pages already shown, or reloading one, is not a new link.
-    const revisit = request.navigationType === 'backforward' || request.navigationType === 'reload';
-    if (loadedUri.current !== uri || revisit) return true;
     return followLinkRoute(
       route,
       request.url,

@@ -194,6 +194,99 @@ describe('AppWebview on the web', () => {
     expect(header()[0]).toBe(false);
   });
 
+  test('the frame runs scripts and forms but cannot navigate the app', () => {
+    show();
+    const sandbox = frame().getAttribute('sandbox')!.split(' ');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    expect(sandbox.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([]);
+  });
+
+  /** Reports the load of a page, then gives it this body (its listeners stay). */
+  function loadedBody(url: string, body: string) {
+    loaded(url);
+    frameDocument().body.innerHTML = body;
+  }
+
+  test.each([
+    ['javascript:alert(document.cookie)', 'href', false],
+    ['javascript:alert(document.cookie)', 'xlink:href', false],
+    [`${SITE}/pages/plan-du-site`, 'href', true],
+  ])('an SVG link to %s (%s) is handled like an HTML one', (href, attribute, follows) => {
+    show();
+    loadedBody(
+      PAGE,
+      `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"><a id="svglink" ${attribute}="${href}"><text>lien</text></a></svg>`,
+    );
+    const target = frameDocument().querySelector('#svglink text')!;
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    act(() => {
+      target.dispatchEvent(event);
+    });
+    expect(!event.defaultPrevented).toBe(follows);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test('an SVG link to a decision opens its screen', () => {
+    show();
+    loadedBody(
+      PAGE,
+      `<svg><a id="svglink" href="/decision/2024/2024123DC.htm"><text>x</text></a></svg>`,
+    );
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    act(() => {
+      frameDocument().querySelector('#svglink text')!.dispatchEvent(event);
+    });
+    expect(event.defaultPrevented).toBe(true);
+    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'DécisionDetails', {
+      code: '2024-123',
+      fromFavorite: false,
+    });
+  });
+
+  test.each([
+    ['https://evil.example.invalid/collect', false],
+    [`${SITE}/pages/recherche`, true],
+  ])('a form sent to %s goes on: %s', (action, goesOn) => {
+    show();
+    loadedBody(PAGE, `<form id="form" method="post" action="${action}"></form>`);
+    const event = new Event('submit', { bubbles: true, cancelable: true });
+    act(() => {
+      frameDocument().querySelector('#form')!.dispatchEvent(event);
+    });
+    expect(!event.defaultPrevented).toBe(goesOn);
+    if (!goesOn) expect(open).toHaveBeenCalledWith(action, '_blank', 'noopener');
+  });
+
+  test('a navigation the page starts by script is stopped and routed', () => {
+    const navigation = new EventTarget();
+    show();
+    Object.defineProperty(frame().contentWindow, 'navigation', {
+      value: navigation,
+      configurable: true,
+    });
+    loaded(PAGE);
+    const navigate = (url: string) => {
+      const event = Object.assign(new Event('navigate', { cancelable: true }), {
+        destination: { url },
+      });
+      act(() => {
+        navigation.dispatchEvent(event);
+      });
+      return !event.defaultPrevented;
+    };
+    expect(navigate('https://evil.example.invalid/')).toBe(false);
+    expect(open).toHaveBeenCalledWith('https://evil.example.invalid/', '_blank', 'noopener');
+    expect(navigate(`${SITE}/pages/plan-du-site`)).toBe(true);
+  });
+
+  test('a page on another origin after one of the site goes back to the last allowed page', () => {
+    show();
+    loaded(PAGE);
+    loaded(`${SITE}/pages/plan-du-site`);
+    loaded(null);
+    expect(navigateFrame).toHaveBeenLastCalledWith(frame(), `${SITE}/pages/plan-du-site`);
+  });
+
   test('without the handler links are followed and the back button stays', () => {
     show({ withUrlHandler: false });
     loaded(PAGE, [`${SITE}/decision/2024/2024123DC.htm`]);

@@ -17,7 +17,9 @@ import { COLORS } from '../theme/colors';
 import type { AppWebviewProps } from './AppWebview';
 import { followLinkRoute } from './followLinkRoute';
 import {
+  interceptFormSubmits,
   interceptLinkClicks,
+  interceptNavigations,
   navigateFrame,
   runScript,
   sameOriginAddress,
@@ -25,6 +27,7 @@ import {
 } from './frameDom';
 import { hostOf, routeLink } from './linkRouting';
 import { useWebviewHeader } from './useWebviewHeader';
+import { filterWebRequest } from './webRequestFilter';
 
 export type { AppWebviewProps } from './AppWebview';
 
@@ -36,6 +39,10 @@ type FrameProps = IframeHTMLAttributes<HTMLIFrameElement> & {
   ref: RefObject<HTMLIFrameElement | null>;
   'data-testid': string;
 };
+
+// Scripts, forms and new tabs work; the page can never navigate the app itself.
+const SANDBOX =
+  'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
 const frameStyle: CSSProperties = {
   border: 0,
@@ -83,41 +90,61 @@ function FrameWebview({ uri, injectJs, withUrlHandler = true }: AppWebviewProps)
     stopIntercepting.current = null;
     const frame = frameRef.current;
     if (!frame) return;
+    const current = latest.current;
+    const shown = history.current;
+    const last = shown[shown.length - 1];
     const url = sameOriginAddress(frame);
     const doc = sameOriginDocument(frame);
-    if (url === null || doc === null) return;
+    if (url === null || doc === null) {
+      // A page on another origin after one of the app's own: it was not let
+      // through, so go back to the last allowed page.
+      if (current.withUrlHandler && last !== undefined) navigateFrame(frame, last);
+      return;
+    }
 
-    const current = latest.current;
     const context = {
       currentHost: hostOf(current.uri),
       webviewHost: webviewUrl,
       withUrlHandler: current.withUrlHandler,
     };
     const nav = current.navigation as unknown as NavigatorLike;
-    const follow = (address: string) =>
-      followLinkRoute(routeLink(address, context), address, nav, openInNewTab);
+    // Whether the frame may show the address; what it may not is routed.
+    const admit = (address: string, firstLoadDone: boolean) => {
+      const verdict = filterWebRequest(
+        { url: address },
+        { addressInForce: current.uri, firstLoadDone },
+      );
+      if (verdict !== 'route') return verdict === 'load';
+      return followLinkRoute(routeLink(address, context), address, nav, openInNewTab);
+    };
 
-    const shown = history.current;
     // The frame's empty start page is no page of the site.
     if (url === 'about:blank' && shown.length === 0 && current.uri !== url) return;
     if (current.withUrlHandler) {
-      const last = shown[shown.length - 1];
-      // The first page, and the pages the back arrow returns to, are the app's own.
-      if (last !== undefined && url !== last && !follow(url)) {
-        navigateFrame(frame, last);
+      // The pages the back arrow returns to are the app's own.
+      if (url !== last && !admit(url, last !== undefined)) {
+        navigateFrame(frame, last ?? current.uri);
         return;
       }
       if (url !== last) shown.push(url);
       setCanGoBack(shown.length > 1);
     }
     if (current.injectJs) runScript(doc, current.injectJs);
-    stopIntercepting.current = interceptLinkClicks(doc, (href) => !follow(href));
+    // Links, forms and scripted navigations are stopped unless they may load.
+    const stop = (address: string) => !admit(address, true);
+    const stops = [
+      interceptLinkClicks(doc, stop),
+      interceptFormSubmits(doc, stop),
+      interceptNavigations(frame, stop),
+    ];
+    stopIntercepting.current = () => stops.forEach((undo) => undo());
   };
 
   const frame: FrameProps = {
     ref: frameRef,
     src: uri,
     title: 'Page web',
+    sandbox: SANDBOX,
     'data-testid': 'app-webview-frame',
     onLoad,
     style: frameStyle,
