@@ -50,3 +50,26 @@ export async function storeEntries(page: Page): Promise<Record<string, string>> 
     return entries;
   });
 }
+
+/**
+ * Hands a notification target to the app's root, as if the user had pressed a
+ * push notification naming it (development web builds only).
+ */
+export async function openNotificationTarget(
+  page: Page,
+  screen: string,
+  params: Record<string, unknown> = {},
+) {
+  await page.waitForFunction(
+    () => typeof (window as never)['__pellimoOpenNotification'] === 'function',
+  );
+  await page.evaluate(
+    ([name, json]) => {
+      const entry = (window as unknown as Record<string, (payload: unknown) => void>)[
+        '__pellimoOpenNotification'
+      ];
+      entry({ data: { action: 'open', screen: name, params: json } });
+    },
+    [screen, JSON.stringify(params)] as const,
+  );
+}

@@ -15,6 +15,7 @@ import {
   notificationTarget,
   type NotificationHandler,
 } from '../notifications/NotificationProvider';
+import { installDevNotificationEntry } from '../notifications/devNotificationEntry';
 import { requestPushPermission } from '../notifications/pushMessaging';
 import { isOnIos } from '../settings/settings';
 import { navigateFromRoot, navigationRef } from './rootNavigation';
@@ -59,6 +60,7 @@ export function App() {
       onNotif,
       setResetCache,
     );
+    const removeDevEntry = installDevNotificationEntry(onNotif);
     if (!startSent.current) {
       startSent.current = true;
       try {
@@ -67,7 +69,10 @@ export function App() {
         // The event counts as sent all the same.
       }
     }
-    return removeListener;
+    return () => {
+      removeListener();
+      removeDevEntry();
+    };
   }, [onNotif]);
 
   // After every update: a target held before the navigator was ready gets its parameters.
