@@ -168,7 +168,11 @@ describe('the decisions list', () => {
     const end = seconds(new Date(2019, 11, 31, 23, 59, 59, 999));
 
     test.each<[string, DecisionListParams, Record<string, string | null>]>([
-      ['a year', { name: 'DECISION_YEAR', year: 2019 }, { from: start, to: end }],
+      [
+        'a year, with every type',
+        { name: 'DECISION_YEAR', year: 2019 },
+        { from: start, to: end, 'filters[type]': null },
+      ],
       ['a year as text', { name: 'DECISION_YEAR', year: '2019' }, { from: start, to: end }],
       ['a year under another name', { name: 'DECISION_TYPE', year: 2019 }, { from: null }],
       ['the year route without a year', { name: 'DECISION_YEAR' }, { from: null, to: null }],
@@ -194,13 +198,29 @@ describe('the decisions list', () => {
       ).toBeTruthy();
     });
 
-    test('new parameters change only their filter; "réinitialiser" clears them all', async () => {
+    test('a link sets the whole filter: a year drops the type and the term, a type the dates', async () => {
       await renderList({ name: 'DECISION_TYPE', type: 'DC' });
       await waitFor(() => expect(last().get('filters[type]')).toBe('DC'));
+      await fireEvent.press(screen.getByTestId('decisions-filter-open'));
+      await fireEvent.changeText(screen.getByTestId('decisions-term'), 'égalité');
+      await waitFor(() => expect(last().get('filters[titre_complet]')).toBe('égalité'));
+      await fireEvent.press(screen.getByText('lancer une recherche'));
+
       await openWith({ name: 'DECISION_YEAR', year: 2020 });
       await waitFor(() => expect(last().get('from')).toBe(seconds(new Date(2020, 0, 1))));
-      expect(last().get('filters[type]')).toBe('DC');
+      expect(last().has('filters[type]')).toBe(false);
+      expect(last().has('filters[titre_complet]')).toBe(false);
+      expect(state.decisionSelectedItem).toEqual({ label: 'Tous les types', value: 'All' });
 
+      await openWith({ name: 'DECISION_TYPE', type: 'QPC' });
+      await waitFor(() => expect(last().get('filters[type]')).toBe('QPC'));
+      expect(last().has('from')).toBe(false);
+      expect(last().has('to')).toBe(false);
+    });
+
+    test('"réinitialiser" clears every filter a link set', async () => {
+      await renderList({ name: 'DECISION_YEAR', year: 2020 });
+      await waitFor(() => expect(last().get('from')).toBe(seconds(new Date(2020, 0, 1))));
       await fireEvent.press(screen.getByTestId('decisions-filter-open'));
       await fireEvent.press(screen.getByText('réinitialiser'));
       await waitFor(() => expect([...last().keys()]).toEqual(['items', 'page', 'sort']));

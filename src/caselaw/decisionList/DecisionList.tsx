@@ -38,7 +38,7 @@ export function DecisionList() {
   const { decisionSelectedItem, setDecisionSelectedItem, loading, isOnSearch, isOpenFilter } =
     useConfiguration();
   const filter = UseDecisionsFilter();
-  const { setStartDate, setEndDate } = filter;
+  const { setStartDate, setEndDate, setTitle } = filter;
   const { data, refetch, fetchNextPage, hasNextPage } = UseGetDecision({
     queryParams: decisionListQueryParams(filter, decisionSelectedItem),
   });
@@ -52,16 +52,16 @@ export function DecisionList() {
     });
   }, [navigation, isOnSearch]);
 
-  // A year or a type handed over by another screen presets that filter only.
+  // A year or a type handed over by another screen sets the whole filter, so
+  // the list shows exactly that year or that type.
   useEffect(() => {
     const change = routeFilterChange(params);
-    if (change?.kind === 'period') {
-      setStartDate(change.startDate);
-      setEndDate(change.endDate);
-    } else if (change?.kind === 'type') {
-      setDecisionSelectedItem(change.decisionType);
-    }
-  }, [params, setStartDate, setEndDate, setDecisionSelectedItem]);
+    if (!change) return;
+    setStartDate(change.startDate);
+    setEndDate(change.endDate);
+    setTitle(change.title);
+    setDecisionSelectedItem(change.decisionType);
+  }, [params, setStartDate, setEndDate, setTitle, setDecisionSelectedItem]);
 
   // One shared flag: while any list loads its first page, none pages on.
   const onEndReached = () => {

@@ -1,3 +1,4 @@
+import { ALL_DECISION_TYPES } from '../../core/configuration/ConfigurationContext';
 import type { Choice } from '../../core/types/Choice';
 import { DrawerScreenNames } from '../../shell/navigation/routeNames';
 import { findDecisionType } from '../decisions/decisionTypes';
@@ -9,14 +10,17 @@ export interface DecisionListParams {
   type?: string;
 }
 
-export type RouteFilterChange =
-  | { kind: 'period'; startDate: Date; endDate: Date }
-  | { kind: 'type'; decisionType: Choice }
-  | null;
+/** The whole filter a link sets: its own criterion, and nothing else left over. */
+export interface RouteFilterChange {
+  startDate: Date | null;
+  endDate: Date | null;
+  title: string;
+  decisionType: Choice;
+}
 
 /** A year as a number; text such as "2019" counts too. Anything else is no year. */
-function calendarYear(year: DecisionListParams['year']): number | null {
-  if (year === undefined || year === null) return null;
+export function calendarYear(year: unknown): number | null {
+  if (typeof year !== 'number' && typeof year !== 'string') return null;
   if (typeof year === 'string' && year.trim() === '') return null;
   const value = Number(year);
   return Number.isInteger(value) ? value : null;
@@ -35,19 +39,25 @@ function yearPeriod(year: number) {
 }
 
 /**
- * Which filter the list's route parameters preset: the period of a year
- * ("Décisions par année") or a decision type ("Décisions par type"). A type
- * code that no row has (such as "AN SEN") changes nothing.
+ * The filter that the list's route parameters set. A year ("Décisions par
+ * année") gives that year's period with every type; a type ("Décisions par
+ * type") gives that type with no dates. Either clears the term, so that the
+ * list shows exactly what the link says. A type code that no row has (such as
+ * "AN SEN") changes nothing.
  */
-export function routeFilterChange(params: DecisionListParams | undefined): RouteFilterChange {
+export function routeFilterChange(
+  params: DecisionListParams | undefined,
+): RouteFilterChange | null {
   if (!params) return null;
   if (params.name === DrawerScreenNames.DECISION_YEAR) {
     const year = calendarYear(params.year);
-    return year === null ? null : { kind: 'period', ...yearPeriod(year) };
+    if (year === null) return null;
+    return { ...yearPeriod(year), title: '', decisionType: ALL_DECISION_TYPES };
   }
   if (params.name === DrawerScreenNames.DECISION_TYPE) {
     const decisionType = findDecisionType(params.type);
-    return decisionType ? { kind: 'type', decisionType } : null;
+    if (!decisionType) return null;
+    return { startDate: null, endDate: null, title: '', decisionType };
   }
   return null;
 }

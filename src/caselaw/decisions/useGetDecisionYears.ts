@@ -9,5 +9,10 @@ export function useGetDecisionYears() {
     queryKey: ['decision-year'],
     queryFn: () => DecisionApi.getDecisionYear(accessToken),
   });
-  return { data: query.data };
+  return {
+    data: query.data,
+    isLoading: query.isLoading,
+    error: query.error,
+    refetch: query.refetch,
+  };
 }

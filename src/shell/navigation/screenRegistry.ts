@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { DecisionList } from '../../caselaw/decisionList/DecisionList';
+import { DecisionType } from '../../caselaw/decisionType/DecisionType';
+import { DecisionYear } from '../../caselaw/decisionYear/DecisionYear';
 import { Home } from '../../editorial/home/Home';
 import {
   About,
@@ -30,8 +32,8 @@ export const screens: Record<string, ComponentType> = {
   SorbaneStack: placeholderScreen('Sorbane'),
   DecisionDetail: placeholderScreen('Décision'),
   DecisionWebView: placeholderScreen('Documents'),
-  DecisionType: placeholderScreen('Décisions par type'),
-  DecisionYear: placeholderScreen('Décisions par année'),
+  DecisionType,
+  DecisionYear,
   Search: placeholderScreen('Recherche experte'),
   SearchList: placeholderScreen('Recherche'),
   SearchWebView: placeholderScreen('Recherche experte'),

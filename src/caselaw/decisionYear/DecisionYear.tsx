@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { LoadFailure } from '../../shell/components/LoadFailure';
+import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
+import { useSearchableHeader } from '../../shell/header/useSearchableHeader';
+import { navigateTo, type NavigatorLike } from '../../shell/navigation/navigateTo';
+import { DrawerScreenNames, TabScreenNames } from '../../shell/navigation/routeNames';
+import { COLORS } from '../../shell/theme/colors';
+import { useGetDecisionYears } from '../decisions/useGetDecisionYears';
+import { DecisionCircleGoldSvg } from './DecisionCircleGoldSvg';
+import { styles } from './DecisionYear.styles';
+import { yearCells, type YearCell } from './yearCells';
+
+function Cell({ cell, open }: { cell: YearCell; open: (year: number) => void }) {
+  const { year } = cell;
+  return (
+    <View style={styles.cell}>
+      <TouchableOpacity
+        style={styles.block}
+        disabled={year === null}
+        onPress={() => year !== null && open(year)}
+        accessibilityRole="button"
+        accessibilityLabel={`Décisions de ${cell.label}, ${cell.count}`}
+        testID={`decision-year-${cell.label}`}
+      >
+        <Text style={styles.year}>{cell.label}</Text>
+        <View style={styles.countLine}>
+          <DecisionCircleGoldSvg color={COLORS.goldDeep} width={24} height={24} />
+          <Text style={styles.count}>{`(${cell.count})`}</Text>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** "Décisions par année": each year with its number of decisions, opening its list. */
+export function DecisionYear() {
+  const navigation = useNavigation();
+  useSearchableHeader('Décisions par année');
+  const { data, isLoading, error, refetch } = useGetDecisionYears();
+  const open = (year: number) =>
+    navigateTo(navigation as unknown as NavigatorLike, TabScreenNames.DECISION, {
+      year,
+      name: DrawerScreenNames.DECISION_YEAR,
+    });
+
+  let content;
+  if (data === undefined && error) {
+    content = <LoadFailure error={error} onRetry={() => void refetch()} />;
+  } else if (data === undefined && isLoading) {
+    content = <ActivityIndicator style={styles.loading} color={COLORS.primary} size="large" />;
+  } else {
+    content = (
+      <View style={styles.grid} testID="decision-years">
+        {yearCells(data?.data).map((cell) => (
+          <Cell key={cell.key} cell={cell} open={open} />
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <WrapperWithBottomTab>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {content}
+      </ScrollView>
+    </WrapperWithBottomTab>
+  );
+}
