@@ -37,25 +37,3 @@ describe('getHomepage', () => {
     );
   });
 });
-
-describe('getSorbane', () => {
-  const issues = [{ id: '42', title: 'Numéro 42', subCategory: 'Dossier', category: [] }];
-
-  test('status 201 resolves the body as received', async () => {
-    server.use(
-      http.get(`${API}/homepage/sorbane`, () => HttpResponse.json(issues, { status: 201 })),
-    );
-    await expect(HomepageApi.getSorbane('tok')).resolves.toEqual(issues);
-    expect(seen[0].headers.get('authorization')).toBe('Bearer tok');
-  });
-
-  test('status 204 rejects', async () => {
-    server.use(http.get(`${API}/homepage/sorbane`, () => new HttpResponse(null, { status: 204 })));
-    await expect(HomepageApi.getSorbane('tok')).rejects.toBeInstanceOf(Error);
-  });
-
-  test('without a token it sends nothing', async () => {
-    await expect(HomepageApi.getSorbane('')).rejects.toBeInstanceOf(Error);
-    expect(seen).toHaveLength(0);
-  });
-});

@@ -1,6 +1,9 @@
 import { apiClient, bearer } from '../../core/http/apiClient';
 import { isAccepted, toServiceError } from '../../core/http/serviceErrors';
-import type { HomeContents, SorbaneIssue } from './homeRecords';
+import { ApiError } from '../../core/http/ApiError';
+import { apiGet } from '../../core/http/request';
+import { SorbaneIssueList, type SorbaneIssue } from '../sorbane/SorbaneIssue';
+import type { HomeContents } from './homeRecords';
 
 async function getAccepted<T>(path: string, accessToken: string): Promise<T> {
   // Without a token the back-end can only refuse: do not ask.
@@ -24,7 +27,11 @@ export class HomepageApi {
     return { contents: body.contenu, hasPopin: body.hasPopin };
   }
 
-  static getSorbane(accessToken: string): Promise<SorbaneIssue[]> {
-    return getAccepted<SorbaneIssue[]>('/homepage/sorbane', accessToken);
+  /** The review's issues, in the answer's order; an issue that does not read is left out. */
+  static async getSorbane(accessToken: string, signal?: AbortSignal): Promise<SorbaneIssue[]> {
+    const path = '/homepage/sorbane';
+    // Without a token the back-end can only refuse: do not ask.
+    if (!accessToken) throw new ApiError('unauthorized', path);
+    return apiGet(path, SorbaneIssueList, { signal });
   }
 }

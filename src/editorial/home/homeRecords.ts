@@ -39,18 +39,3 @@ export interface HomeContents {
   contents: HomeContentsRecord;
   hasPopin: boolean;
 }
-
-export interface SorbaneLink {
-  title: string;
-  uri: string;
-}
-
-export interface SorbaneIssue {
-  id: string | number;
-  title: string;
-  subCategory: string;
-  category?: (SorbaneLink & { writer: string })[];
-  around_world?: (SorbaneLink & { writer: string })[];
-  chronicles?: (SorbaneLink & { writer: string[] })[];
-  advices?: (SorbaneLink & { date: string; image: string })[];
-}

@@ -13,6 +13,7 @@ import {
   Presentation,
   StatisticalReport,
 } from '../../editorial/pages/webPageScreens';
+import { SorbaneStack } from '../../editorial/sorbane/SorbaneStack';
 import { placeholderScreen } from './PlaceholderScreen';
 
 // The screens each route draws. Screens still to come stand in as placeholders.
@@ -29,7 +30,7 @@ export const screens: Record<string, ComponentType> = {
   Direct: placeholderScreen('Audience en direct'),
   ContenuStandardDetails: placeholderScreen('Actualités'),
   Presentation,
-  SorbaneStack: placeholderScreen('Sorbane'),
+  SorbaneStack,
   DecisionDetail: placeholderScreen('Décision'),
   DecisionWebView: placeholderScreen('Documents'),
   DecisionType,

@@ -12,7 +12,7 @@ import type { NavigatorLike } from '../navigation/navigateTo';
 import { COLORS } from '../theme/colors';
 import { followLinkRoute } from './followLinkRoute';
 import { hostOf, routeLink } from './linkRouting';
-import { useWebviewHeader } from './useWebviewHeader';
+import { useWebviewHeader, type WebviewHeader } from './useWebviewHeader';
 import { filterWebRequest } from './webRequestFilter';
 
 export interface AppWebviewProps {
@@ -22,6 +22,8 @@ export interface AppWebviewProps {
   injectJs?: string;
   /** Route the links the user follows (default true); false follows them in place. */
   withUrlHandler?: boolean;
+  /** What the screen adds to the header (title, search button, hidden while searching). */
+  header?: WebviewHeader;
 }
 
 function openInBrowser(url: string) {
@@ -30,7 +32,7 @@ function openInBrowser(url: string) {
 }
 
 /** Generic web view of the institution's pages, with link routing and a history back arrow. */
-export function AppWebview({ uri, injectJs, withUrlHandler = true }: AppWebviewProps) {
+export function AppWebview({ uri, injectJs, withUrlHandler = true, header }: AppWebviewProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const webviewRef = useRef<WebView>(null);
   const [canGoBack, setCanGoBack] = useState(false);
@@ -39,7 +41,7 @@ export function AppWebview({ uri, injectJs, withUrlHandler = true }: AppWebviewP
   const loadedUri = useRef<string | null>(null);
 
   const goBack = useCallback(() => webviewRef.current?.goBack(), []);
-  useWebviewHeader(canGoBack, goBack);
+  useWebviewHeader(canGoBack, goBack, header);
 
   const urlHandler = (state: WebViewNavigation) => {
     if (!withUrlHandler) return;

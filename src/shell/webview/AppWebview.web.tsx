@@ -62,7 +62,7 @@ export function AppWebview(props: AppWebviewProps) {
   return <FrameWebview key={props.uri} {...props} />;
 }
 
-function FrameWebview({ uri, injectJs, withUrlHandler = true }: AppWebviewProps) {
+function FrameWebview({ uri, injectJs, withUrlHandler = true, header }: AppWebviewProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const history = useRef<string[]>([]);
@@ -82,7 +82,7 @@ function FrameWebview({ uri, injectJs, withUrlHandler = true }: AppWebviewProps)
     setCanGoBack(history.current.length > 1);
     navigateFrame(frame, history.current[history.current.length - 1]);
   }, []);
-  useWebviewHeader(canGoBack, goBack);
+  useWebviewHeader(canGoBack, goBack, header);
 
   const onLoad = () => {
     setLoading(false);

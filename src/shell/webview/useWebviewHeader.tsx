@@ -4,18 +4,36 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { HeaderLeft } from '../header/HeaderLeft';
+import { HeaderRight } from '../header/HeaderRight';
 import { COLORS } from '../theme/colors';
+
+/** What a screen adds to the header of its web view. */
+export interface WebviewHeader {
+  title?: string;
+  /** Hidden while true (the search box then takes its place); shown otherwise. */
+  hidden?: boolean;
+  /** The search button at the right. */
+  searchButton?: boolean;
+}
 
 /**
  * Shows the screen's header with a back arrow that steps the page history
- * while it can go back, and the app's back button otherwise. `goBack` should
+ * while it can go back, and the app's back button otherwise, together with
+ * what the screen adds, so that one setting holds them all. `goBack` should
  * be stable, or the header is set again at every render.
  */
-export function useWebviewHeader(canGoBack: boolean, goBack: () => void): void {
+export function useWebviewHeader(
+  canGoBack: boolean,
+  goBack: () => void,
+  header: WebviewHeader = {},
+): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { title, hidden = false, searchButton = false } = header;
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerShown: true,
+      headerShown: !hidden,
+      ...(title === undefined ? {} : { title }),
+      ...(searchButton ? { headerRight: () => <HeaderRight /> } : {}),
       headerLeft: () =>
         canGoBack ? (
           <TouchableOpacity
@@ -31,7 +49,7 @@ export function useWebviewHeader(canGoBack: boolean, goBack: () => void): void {
           <HeaderLeft />
         ),
     });
-  }, [canGoBack, goBack, navigation]);
+  }, [canGoBack, goBack, navigation, title, hidden, searchButton]);
 }
 
 const styles = StyleSheet.create({

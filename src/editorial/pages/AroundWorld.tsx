@@ -1,0 +1,61 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text } from 'react-native';
+
+import { deviceSize } from '../../shell/components/deviceSize';
+import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
+import { COLORS } from '../../shell/theme/colors';
+import { FONTS } from '../../shell/theme/fonts';
+import { AppWebview } from '../../shell/webview/AppWebview';
+import { isReviewAddress } from '../sorbane/reviewAddress';
+import { reviewTitle } from '../sorbane/reviewRouteParams';
+import { useReviewHeader, useReviewHeaderOptions } from '../sorbane/useReviewHeader';
+import { PAGE_SCRIPTS } from './pageScripts';
+
+export interface AroundWorldParams {
+  uri?: unknown;
+  id?: unknown;
+}
+
+export const REFUSED_PAGE_TEXT = 'Cette page ne peut pas être affichée.';
+
+function RefusedPage({ title }: { title: string }) {
+  useReviewHeader(title);
+  return (
+    <WrapperWithBottomTab backgroundColor={COLORS.white}>
+      <Text style={styles.refused} testID="review-page-refused">
+        {REFUSED_PAGE_TEXT}
+      </Text>
+    </WrapperWithBottomTab>
+  );
+}
+
+function ReviewPage({ uri, title }: { uri: string; title: string }) {
+  const header = useReviewHeaderOptions(title);
+  return (
+    <WrapperWithBottomTab>
+      <AppWebview uri={uri} injectJs={PAGE_SCRIPTS.aroundWorld} withUrlHandler header={header} />
+    </WrapperWithBottomTab>
+  );
+}
+
+/** The page of a review entry. Only an address of the institution's sites is loaded. */
+export function AroundWorld() {
+  const { params } = useRoute<{ key: string; name: string; params?: AroundWorldParams }>();
+  const title = reviewTitle(params?.id);
+  const uri = params?.uri;
+  return isReviewAddress(uri) ? (
+    <ReviewPage uri={uri} title={title} />
+  ) : (
+    <RefusedPage title={title} />
+  );
+}
+
+const styles = StyleSheet.create({
+  refused: {
+    color: COLORS.gray,
+    fontFamily: FONTS.headline,
+    fontSize: deviceSize(16, 18),
+    textAlign: 'center',
+    margin: 24,
+  },
+});

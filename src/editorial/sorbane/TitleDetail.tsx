@@ -1,0 +1,59 @@
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { deviceSize } from '../../shell/components/deviceSize';
+import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
+import { COLORS } from '../../shell/theme/colors';
+import { FONTS } from '../../shell/theme/fonts';
+import { reviewIssue, reviewTitle } from './reviewRouteParams';
+import { useReviewHeader } from './useReviewHeader';
+
+export interface TitleDetailParams {
+  item?: unknown;
+  id?: unknown;
+}
+
+const SAMPLE_TEXT = [
+  'Cet article de la revue sera présenté ici dans une prochaine version de l’application.',
+  'En attendant, les articles de chaque numéro se lisent depuis son sommaire.',
+];
+
+/** A placeholder for an article of the review; nothing opens it yet. */
+export function TitleDetail() {
+  const { params } = useRoute<{ key: string; name: string; params?: TitleDetailParams }>();
+  const issue = reviewIssue(params?.item);
+  useReviewHeader(reviewTitle(params?.id));
+  return (
+    <WrapperWithBottomTab backgroundColor={COLORS.white}>
+      {issue ? (
+        <ScrollView style={styles.page}>
+          <View style={styles.band}>
+            <Text style={styles.bandTitle}>{issue.title ?? ''}</Text>
+          </View>
+          {SAMPLE_TEXT.map((paragraph) => (
+            <Text key={paragraph} style={styles.text}>
+              {paragraph}
+            </Text>
+          ))}
+        </ScrollView>
+      ) : null}
+    </WrapperWithBottomTab>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  band: { backgroundColor: COLORS.primary, padding: 24 },
+  bandTitle: {
+    color: COLORS.white,
+    fontFamily: FONTS.headlineSemibold,
+    fontSize: deviceSize(22, 24),
+  },
+  text: {
+    color: COLORS.gray,
+    fontFamily: FONTS.headline,
+    fontSize: deviceSize(16, 18),
+    marginHorizontal: 24,
+    marginTop: 16,
+  },
+});

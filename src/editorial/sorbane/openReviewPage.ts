@@ -1,0 +1,23 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { navigateTo, type NavigatorLike } from '../../shell/navigation/navigateTo';
+import { StackScreenNames } from '../../shell/navigation/routeNames';
+import { isReviewAddress } from './reviewAddress';
+
+/**
+ * What pressing a review entry does: open its page under the issue's id.
+ * Null when its address is not one the app may load: the entry is then not
+ * pressable.
+ */
+export function reviewPageOpener(
+  navigation: NavigationProp<ParamListBase>,
+  uri: unknown,
+  id: string | number,
+): (() => void) | null {
+  if (!isReviewAddress(uri)) return null;
+  return () =>
+    navigateTo(navigation as unknown as NavigatorLike, StackScreenNames.TITLE_WEB_VIEW, {
+      uri,
+      id,
+    });
+}
