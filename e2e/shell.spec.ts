@@ -41,8 +41,8 @@ test('the splash gives way to the shell with its headers, tab bar and drawer', a
 
 test.describe('the drawer entries reach their routes and close it', () => {
   for (const [key, screen] of [
-    ['DECISION_YEAR', 'placeholder-DECISION_YEAR'],
-    ['DECISION_TYPE', 'placeholder-DECISION_TYPE'],
+    ['DECISION_YEAR', 'decision-years'],
+    ['DECISION_TYPE', 'decision-type-block-QPC'],
     ['videos', 'placeholder-videos'],
   ] as const) {
     test(key, async ({ page }) => {

@@ -6,7 +6,7 @@ import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 import { AppWebview } from '../../shell/webview/AppWebview';
-import { isReviewAddress } from '../sorbane/reviewAddress';
+import { isInstitutionAddress } from '../../shell/webview/institutionAddress';
 import { reviewTitle } from '../sorbane/reviewRouteParams';
 import { useReviewHeader, useReviewHeaderOptions } from '../sorbane/useReviewHeader';
 import { PAGE_SCRIPTS } from './pageScripts';
@@ -43,7 +43,7 @@ export function AroundWorld() {
   const { params } = useRoute<{ key: string; name: string; params?: AroundWorldParams }>();
   const title = reviewTitle(params?.id);
   const uri = params?.uri;
-  return isReviewAddress(uri) ? (
+  return typeof uri === 'string' && isInstitutionAddress(uri) ? (
     <ReviewPage uri={uri} title={title} />
   ) : (
     <RefusedPage title={title} />

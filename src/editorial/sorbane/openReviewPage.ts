@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { navigateTo, type NavigatorLike } from '../../shell/navigation/navigateTo';
 import { StackScreenNames } from '../../shell/navigation/routeNames';
-import { isReviewAddress } from './reviewAddress';
+import { isInstitutionAddress } from '../../shell/webview/institutionAddress';
 
 /**
  * What pressing a review entry does: open its page under the issue's id.
@@ -14,7 +14,7 @@ export function reviewPageOpener(
   uri: unknown,
   id: string | number,
 ): (() => void) | null {
-  if (!isReviewAddress(uri)) return null;
+  if (!isInstitutionAddress(uri)) return null;
   return () =>
     navigateTo(navigation as unknown as NavigatorLike, StackScreenNames.TITLE_WEB_VIEW, {
       uri,
