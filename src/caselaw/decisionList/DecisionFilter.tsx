@@ -12,6 +12,7 @@ import { DatePeriodFields } from '../../shell/components/DatePeriodFields';
 import { deviceSize } from '../../shell/components/deviceSize';
 import { DateGoldSvg } from '../../shell/components/icons/DateGoldSvg';
 import { Select } from '../../shell/components/Select';
+import { focusStyles, useFocusRing } from '../../shell/components/useFocusRing';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 import { decisionTypes } from '../decisions/decisionTypes';
@@ -38,6 +39,7 @@ export function DecisionFilter({
   const [text, setText] = useState(title);
   const [shownTitle, setShownTitle] = useState(title);
   const term = useDebouncedCallback(setTitle, TERM_DELAY);
+  const { focusStyle, focusHandlers } = useFocusRing();
 
   if (shownTitle !== title) {
     setShownTitle(title);
@@ -74,7 +76,10 @@ export function DecisionFilter({
         <Text style={styles.heading}>rechercher une décision</Text>
         <Text style={styles.subheading}>rechercher un terme ou un numéro de décision</Text>
         <TextInput
-          style={styles.term}
+          style={[styles.term, focusStyles.noOutline, focusStyle]}
+          {...focusHandlers}
+          accessibilityLabel="Rechercher par mot-clé ou numéro"
+
           value={text}
           onChangeText={onChangeText}
           placeholder="Ex : égalité devant la loi"
@@ -149,5 +154,6 @@ const styles = StyleSheet.create({
   },
   field: { marginTop: 20 },
   buttons: { flexDirection: 'row', marginTop: 30, gap: 10 },
-  button: { flex: 1 },
+  // Each button as wide as its label needs, so both stay on one line.
+  button: { flexGrow: 1, flexShrink: 1 },
 });

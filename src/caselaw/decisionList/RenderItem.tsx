@@ -1,3 +1,4 @@
+import { bookmarkLabel } from '../../shell/icons/bookmarkLabel';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -48,6 +49,7 @@ export function RenderItem({ item }: RenderItemProps) {
           hitSlop={8}
           testID={`decision-bookmark-${rowId}`}
           accessibilityRole="button"
+          accessibilityLabel={bookmarkLabel(isSaved)}
           accessibilityState={{ selected: isSaved }}
         >
           {isSaved ? <BookMarkSvg testID="bookmark-on" /> : <BookMarkNoSvg testID="bookmark-off" />}

@@ -27,7 +27,13 @@ export function Popin({ message, popinId }: PopinProps) {
     <View style={styles.band}>
       <Ionicons name="alert-circle-outline" size={24} color={COLORS.white} />
       <Text style={styles.message}>{message}</Text>
-      <Pressable testID="popin-close" accessibilityRole="button" onPress={dismiss} hitSlop={8}>
+      <Pressable
+        testID="popin-close"
+        accessibilityRole="button"
+        accessibilityLabel="Fermer"
+        onPress={dismiss}
+        hitSlop={8}
+      >
         <Ionicons name="close" size={28} color={COLORS.white} />
       </Pressable>
     </View>

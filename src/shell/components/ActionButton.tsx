@@ -40,7 +40,15 @@ export function ActionButton({
         { backgroundColor: look.backgroundColor, borderColor: look.borderColor },
       ]}
     >
-      <Text style={[styles.title, { color: look.titleColor }]}>{title}</Text>
+      {/* One line: the phone shrinks the label rather than wrapping it. */}
+      <Text
+        style={[styles.title, { color: look.titleColor }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
+      >
+        {title}
+      </Text>
       {type === 'secondary' && withIcon ? (
         <Ionicons name="close" size={20} color={look.titleColor} />
       ) : null}
@@ -52,8 +60,10 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   underlined: { borderBottomWidth: 2, paddingVertical: 6 },
   boxed: { borderWidth: 3, paddingVertical: 10, paddingHorizontal: 20 },
-  decision: { borderWidth: 2, paddingVertical: 10, paddingHorizontal: 20 },
+  decision: { borderWidth: 2, paddingVertical: 10, paddingHorizontal: 10 },
   title: {
+    flexShrink: 1,
+    textAlign: 'center',
     fontFamily: FONTS.medium,
     fontSize: deviceSize(14.5, 17),
     textTransform: 'uppercase',

@@ -5,6 +5,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { DateField } from './DateField';
 import {
   confirmDate,
+  dateFieldLabel,
   dateLimits,
   initialPickerDate,
   pickerHeight,
@@ -28,6 +29,7 @@ export function CustomDateTimePicker(props: CustomDateTimePickerProps) {
         onPress={() => setVisible(true)}
         onClear={() => setValue?.(null)}
         testID={testID}
+        accessibilityLabel={dateFieldLabel(type)}
       />
       <DateTimePickerModal
         isVisible={visible}

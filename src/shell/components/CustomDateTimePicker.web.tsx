@@ -6,6 +6,7 @@ import { FONTS } from '../theme/fonts';
 import { DateField } from './DateField';
 import {
   confirmDate,
+  dateFieldLabel,
   dateLimits,
   initialPickerDate,
   isSelectable,
@@ -40,6 +41,7 @@ export function CustomDateTimePicker(props: CustomDateTimePickerProps) {
         onPress={() => setText(toInputDate(initialPickerDate(value, limits)))}
         onClear={() => setValue?.(null)}
         testID={testID}
+        accessibilityLabel={dateFieldLabel(type)}
       />
       <Modal visible={text !== null} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.screen}>

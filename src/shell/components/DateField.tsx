@@ -13,13 +13,30 @@ export interface DateFieldProps {
   onPress: () => void;
   onClear: () => void;
   testID?: string;
+  /** What a screen reader calls the field (« Date de début »). */
+  accessibilityLabel?: string;
 }
 
 /** The field both date pickers draw: the date or its placeholder, a clear button, the icon. */
-export function DateField({ value, fontFamily, icon, onPress, onClear, testID }: DateFieldProps) {
+export function DateField({
+  value,
+  fontFamily,
+  icon,
+  onPress,
+  onClear,
+  testID,
+  accessibilityLabel,
+}: DateFieldProps) {
   const text = formatDateValue(value);
   return (
-    <Pressable style={styles.field} onPress={onPress} testID={testID} accessibilityRole="button">
+    <Pressable
+      style={styles.field}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ text: text ?? 'aucune date' }}
+    >
       <Text style={[styles.text, { fontFamily }, text ? styles.date : styles.placeholder]}>
         {text ?? DATE_PLACEHOLDER}
       </Text>
@@ -31,6 +48,9 @@ export function DateField({ value, fontFamily, icon, onPress, onClear, testID }:
             style={styles.clear}
             testID={testID ? `${testID}-clear` : 'date-field-clear'}
             accessibilityRole="button"
+            accessibilityLabel={
+              accessibilityLabel ? `Effacer : ${accessibilityLabel}` : 'Effacer la date'
+            }
           >
             <DateTimeClearSvg />
           </TouchableOpacity>

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import {
   LayoutAnimation,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -145,14 +146,20 @@ const styles = StyleSheet.create({
   choice: { height: CHOICE_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
   choiceText: {
     color: COLORS.black,
+    fontFamily: FONTS.book,
     textAlign: 'left',
     fontSize: responsiveFontSize(15),
   },
   decisionChoiceText: {
     color: COLORS.black,
+    fontFamily: FONTS.headline,
     textAlign: 'left',
     fontSize: deviceSize(15, 17),
   },
-  decisionList: { height: DECISION_LIST_HEIGHT },
+  // On the web the scroll bar stays drawn, so that the list shows it scrolls.
+  decisionList: Platform.select({
+    web: { height: DECISION_LIST_HEIGHT, overflowY: 'scroll' } as object,
+    default: { height: DECISION_LIST_HEIGHT },
+  }),
   plainList: { position: 'absolute', top: ROW_HEIGHT - 1, left: -1, right: -1 },
 });

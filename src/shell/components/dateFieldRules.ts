@@ -22,6 +22,17 @@ export interface CustomDateTimePickerProps {
 
 export const DATE_PLACEHOLDER = 'jj/mm/aaaa';
 
+const FIELD_LABELS: Record<DateFieldType, string> = {
+  unique: 'Date',
+  startDate: 'Date de début',
+  endDate: 'Date de fin',
+};
+
+/** The field's name for screen readers. */
+export function dateFieldLabel(type: DateFieldType = 'unique'): string {
+  return FIELD_LABELS[type];
+}
+
 export function formatDateValue(value: Date | null | undefined): string | null {
   return value ? dayjs(value).format('DD/MM/YYYY') : null;
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { Linking } from 'react-native';
 
 import type { ConfigurationState } from '../../core/configuration/ConfigurationContext';
@@ -110,4 +111,20 @@ test('the version label shows the popin again; the logo goes back to "main"', as
   expect(live.isOpenPopin).toBe(true);
   await fireEvent.press(screen.getByTestId('drawer-logo'));
   expect(navigation.navigate).toHaveBeenCalledWith('main', undefined);
+});
+
+test.each([
+  ['closed', 0],
+  ['open', 1],
+] as const)('with the drawer %s, screen readers find %i of its entries', async (status, found) => {
+  await renderWithProviders(
+    <DrawerStatusContext.Provider value={status}>
+      <DrawerContent navigation={navigation} />
+    </DrawerStatusContext.Provider>,
+    { offline: {}, navigation: false },
+  );
+  expect(screen.queryAllByRole('button', { name: 'Toutes les vidéos' })).toHaveLength(found);
+  expect(
+    screen.queryAllByRole('link', { name: "Sorbane, s'ouvre hors de l'application" }),
+  ).toHaveLength(found);
 });

@@ -1,5 +1,7 @@
 import { EvilIcons, Fontisto, Ionicons, Octicons } from '@expo/vector-icons';
+import { useContext } from 'react';
 import { Dimensions, Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
@@ -38,6 +40,8 @@ export function DrawerContent({ navigation }: { navigation: DrawerNavigation }) 
   const { data } = UseGetDirectVideo();
   const live = Boolean(data?.enable);
   useRefreshTimers();
+  // The drawer's content stays built while it is closed: hide it from screen readers then.
+  const hidden = useContext(DrawerStatusContext) === 'closed';
 
   const clickHandler = (key: string) => {
     const action = menuAction(key, live);
@@ -58,9 +62,10 @@ export function DrawerContent({ navigation }: { navigation: DrawerNavigation }) 
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="drawer-content">
+    <SafeAreaView style={styles.screen} testID="drawer-content" aria-hidden={hidden}>
       <View style={styles.closeRow}>
         <TouchableOpacity
+          accessibilityRole="button"
           accessibilityLabel="Fermer le menu"
           testID="drawer-close"
           style={styles.closeButton}
@@ -85,7 +90,8 @@ export function DrawerContent({ navigation }: { navigation: DrawerNavigation }) 
             {SOCIAL_LINKS.map((url, index) => (
               <TouchableOpacity
                 key={url}
-                accessibilityLabel={['Twitter', 'Facebook', 'Dailymotion'][index]}
+                accessibilityRole="link"
+                accessibilityLabel={outsideLabel(['Twitter', 'Facebook', 'Dailymotion'][index])}
                 style={styles.social}
                 onPress={() => void Linking.openURL(url).catch(() => {})}
               >
@@ -97,13 +103,20 @@ export function DrawerContent({ navigation }: { navigation: DrawerNavigation }) 
           </View>
           <TouchableOpacity
             testID="drawer-logo"
+            accessibilityRole="button"
+            accessibilityLabel="Tarnelle, accueil"
             style={styles.logoButton}
             onPress={() => navigateTo(navigation, MAIN_ROUTE)}
           >
             <Image source={logo} style={styles.logo} resizeMode="contain" />
             <Text style={[styles.white, styles.afterPicture]}>Tarnelle</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="drawer-version" onPress={showPopinAgain}>
+          <TouchableOpacity
+            testID="drawer-version"
+            accessibilityRole="button"
+            accessibilityLabel={`${appVersionLabel()}, afficher le message d'accueil`}
+            onPress={showPopinAgain}
+          >
             <Text style={styles.version}>{appVersionLabel()}</Text>
           </TouchableOpacity>
         </View>
@@ -117,7 +130,8 @@ function Entry({ entry, live, onPress }: { entry: MenuEntry; live: boolean; onPr
   return (
     <View>
       <TouchableOpacity
-        accessibilityRole="button"
+        accessibilityRole={entry.outsideLink ? 'link' : 'button'}
+        accessibilityLabel={entry.outsideLink ? outsideLabel(entry.text) : entry.text}
         testID={`drawer-entry-${entry.key}`}
         onPress={onPress}
         style={[styles.entry, entry.separatorAfter && styles.beforeSeparator]}
@@ -154,6 +168,10 @@ function Entry({ entry, live, onPress }: { entry: MenuEntry; live: boolean; onPr
       {entry.separatorAfter && <View style={styles.separator} />}
     </View>
   );
+}
+
+function outsideLabel(name: string): string {
+  return `${name}, s'ouvre hors de l'application`;
 }
 
 const tall = Dimensions.get('window').height >= 740;

@@ -56,6 +56,7 @@ export function CustomBottomTab() {
           <TouchableOpacity
             key={button.target}
             accessibilityRole="tab"
+            accessibilityLabel={button.label}
             accessibilityState={{ selected: active }}
             testID={`bottom-tab-${button.target}`}
             style={styles.button}

@@ -9,6 +9,7 @@ import { isTablet, responsiveFontSize, scaleFontSize } from '../../core/settings
 import { navigateTo, type NavigatorLike } from '../navigation/navigateTo';
 import { DrawerScreenNames } from '../navigation/routeNames';
 import { COLORS } from '../theme/colors';
+import { focusStyles, useFocusRing } from '../components/useFocusRing';
 import { FONTS } from '../theme/fonts';
 import { OnSearchCloseSvg } from './icons/OnSearchCloseSvg';
 import { SearchHeaderIconSvg } from './icons/SearchHeaderIconSvg';
@@ -18,6 +19,7 @@ export function HeaderSearch() {
   const navigation = useNavigation();
   const { setIsOnSearch } = useConfiguration();
   const [searchTerm, setSearchTerm] = useState('');
+  const { focusStyle, focusHandlers } = useFocusRing();
 
   const onSearchPress = () => {
     setIsOnSearch(false);
@@ -30,6 +32,7 @@ export function HeaderSearch() {
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={styles.row}>
         <TouchableOpacity
+          accessibilityRole="button"
           accessibilityLabel="Menu"
           testID="search-menu"
           style={styles.menu}
@@ -37,10 +40,12 @@ export function HeaderSearch() {
         >
           <Ionicons name="menu" color={COLORS.goldDeep} size={26} />
         </TouchableOpacity>
-        <View style={styles.field}>
+        <View style={[styles.field, focusStyle]}>
           <TextInput
             testID="header-search-input"
-            style={styles.input}
+            accessibilityLabel="Rechercher dans l'application"
+            style={[styles.input, focusStyles.noOutline]}
+            {...focusHandlers}
             value={searchTerm}
             onChangeText={setSearchTerm}
             onEndEditing={(event) => setSearchTerm(event.nativeEvent.text ?? searchTerm)}
@@ -51,7 +56,8 @@ export function HeaderSearch() {
             autoFocus
           />
           <TouchableOpacity
-            accessibilityLabel="Lancer la recherche"
+            accessibilityRole="button"
+            accessibilityLabel="Rechercher"
             testID="header-search-submit"
             style={styles.searchButton}
             onPress={onSearchPress}
@@ -60,6 +66,7 @@ export function HeaderSearch() {
           </TouchableOpacity>
         </View>
         <TouchableOpacity
+          accessibilityRole="button"
           accessibilityLabel="Fermer la recherche"
           testID="header-search-close"
           style={styles.close}
@@ -93,7 +100,6 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: responsiveFontSize(44),
-    outlineWidth: 0,
     fontFamily: FONTS.book,
     color: COLORS.black,
     fontSize: isTablet ? responsiveFontSize(17) : scaleFontSize(15),

@@ -1,3 +1,4 @@
+import { bookmarkLabel } from '../icons/bookmarkLabel';
 import {
   Pressable,
   Share,
@@ -82,7 +83,7 @@ export function SideMenu({
         {needFavorite ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Ma bibliothèque"
+            accessibilityLabel={bookmarkLabel(currentIsLiked)}
             accessibilityState={{ selected: currentIsLiked }}
             testID="side-menu-bookmark"
             onPress={onPress}
