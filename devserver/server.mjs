@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createApi } from './lib/api.mjs';
 import { serveDist } from './lib/dist.mjs';
+import { PLAYER_PAGE } from './lib/editorial.mjs';
 import { createSite, placeholderSvg, SITE_CSS } from './lib/site.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -37,6 +38,8 @@ function loadFixtures() {
     homepage: read('homepage.json'),
     sorbane: read('sorbane.json'),
     pages: read('pages.json'),
+    news: read('news.json'),
+    videos: read('videos.json'),
   };
 }
 
@@ -226,6 +229,9 @@ export function startServer({
     }
 
     const reading = req.method === 'GET' || req.method === 'HEAD';
+    if (path === '/player.html' && reading) {
+      return send(res, 200, 'text/html; charset=utf-8', PLAYER_PAGE);
+    }
     if (path.startsWith('/static/')) {
       if (!reading) return send(res, 405, 'text/plain; charset=utf-8', 'Méthode non permise\n');
       if (path === '/static/site.css') return send(res, 200, 'text/css; charset=utf-8', SITE_CSS);

@@ -2,6 +2,7 @@
 // subscriptions, home contents, decisions and the live-hearing state.
 import { createHmac } from 'node:crypto';
 
+import { editorialRoutes } from './editorial.mjs';
 import { signJwt, verifyJwt } from './jwt.mjs';
 
 const THIRTY_DAYS = 30 * 24 * 3600;
@@ -217,6 +218,7 @@ export function createApi({ secret, fixtures, state }) {
       const decision = byId.get(id);
       return decision ? [200, details(decision)] : [404, { message: 'Décision introuvable' }];
     },
+    ...editorialRoutes(fixtures),
   };
   const knownPaths = new Set(Object.keys(routes).map((key) => key.split(' ')[1]));
   knownPaths.add('/v1/users/authenticate');

@@ -24,7 +24,10 @@ export type BuildSettingKey =
   | 'REVIEW_PAGE_URL'
   | 'TWITTER_URL'
   | 'FACEBOOK_URL'
-  | 'DAILYMOTION_URL';
+  | 'DAILYMOTION_URL'
+  | 'VIDEO_PLAYER_URL'
+  | 'VIDEO_SHORT_LINK_PREFIX'
+  | 'VIDEO_PLATFORM_HOST';
 
 export type BuildSettings = Record<BuildSettingKey, string>;
 export type RawBuildSettings = Partial<Record<BuildSettingKey, string | undefined>>;

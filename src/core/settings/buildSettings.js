@@ -111,6 +111,23 @@ const BUILD_SETTINGS = {
     kind: 'url',
     dev: 'https://dailymotion.example.invalid/tarnelle',
   },
+  // The video player page ("/player.html"); the local back-end serves a stand-in.
+  VIDEO_PLAYER_URL: {
+    env: 'EXPO_PUBLIC_VIDEO_PLAYER_URL',
+    kind: 'url',
+    dev: `${LOCAL_IP}/player.html`,
+  },
+  // The video platform's short-link prefix and the host of its watch addresses.
+  VIDEO_SHORT_LINK_PREFIX: {
+    env: 'EXPO_PUBLIC_VIDEO_SHORT_LINK_PREFIX',
+    kind: 'url',
+    dev: 'https://dai.ly/',
+  },
+  VIDEO_PLATFORM_HOST: {
+    env: 'EXPO_PUBLIC_VIDEO_PLATFORM_HOST',
+    kind: 'host',
+    dev: 'www.dailymotion.com',
+  },
 };
 
 const hostPattern = /^[a-z0-9.-]+(:\d{1,5})?$/i;

@@ -28,6 +28,9 @@ const productionValues = {
   TWITTER_URL: 'https://twitter.example.org/x',
   FACEBOOK_URL: 'https://facebook.example.org/x',
   DAILYMOTION_URL: 'https://dailymotion.example.org/x',
+  VIDEO_PLAYER_URL: 'https://player.example.org/player.html',
+  VIDEO_SHORT_LINK_PREFIX: 'https://short.example.org/',
+  VIDEO_PLATFORM_HOST: 'www.video.example.org',
 };
 
 describe('parseBuildSettings', () => {

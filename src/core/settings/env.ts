@@ -28,6 +28,9 @@ export const env = parseBuildSettings({
   TWITTER_URL: process.env.EXPO_PUBLIC_TWITTER_URL,
   FACEBOOK_URL: process.env.EXPO_PUBLIC_FACEBOOK_URL,
   DAILYMOTION_URL: process.env.EXPO_PUBLIC_DAILYMOTION_URL,
+  VIDEO_PLAYER_URL: process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL,
+  VIDEO_SHORT_LINK_PREFIX: process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_PREFIX,
+  VIDEO_PLATFORM_HOST: process.env.EXPO_PUBLIC_VIDEO_PLATFORM_HOST,
 });
 
 /** The environment record: the back-end's base address and the device-token key. */

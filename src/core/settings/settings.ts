@@ -35,3 +35,12 @@ export const sortItems: Choice[] = [
   { label: 'Date (chronologique)', value: 'asc' },
   { label: 'Date (antéchronologique)', value: 'desc' },
 ];
+
+/** The video player page; its origin is the only one the player's web view loads. */
+export const videoPlayerUrl = env.VIDEO_PLAYER_URL;
+
+/** The video platform's short-link prefix (scheme, host and "/"), cut from video ids. */
+export const videoShortLinkPrefix = env.VIDEO_SHORT_LINK_PREFIX;
+
+/** The host of the video platform's watch addresses ("/video/<id>"). */
+export const videoPlatformHost = env.VIDEO_PLATFORM_HOST;

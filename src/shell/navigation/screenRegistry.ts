@@ -4,6 +4,8 @@ import { DecisionList } from '../../caselaw/decisionList/DecisionList';
 import { DecisionType } from '../../caselaw/decisionType/DecisionType';
 import { DecisionYear } from '../../caselaw/decisionYear/DecisionYear';
 import { Home } from '../../editorial/home/Home';
+import { ContenuStandardDetails } from '../../editorial/news/ContenuStandardDetails';
+import { ContenuStandardList } from '../../editorial/news/ContenuStandardList';
 import {
   About,
   AnnualReport,
@@ -19,7 +21,7 @@ import { placeholderScreen } from './PlaceholderScreen';
 // The screens each route draws. Screens still to come stand in as placeholders.
 export const screens: Record<string, ComponentType> = {
   Home,
-  ContenuStandardList: placeholderScreen('Actualités'),
+  ContenuStandardList,
   DecisionList,
   Instance: placeholderScreen('Affaires en instance'),
   Video: placeholderScreen('Vidéos'),
@@ -28,7 +30,7 @@ export const screens: Record<string, ComponentType> = {
   Constitution,
   Discovery,
   Direct: placeholderScreen('Audience en direct'),
-  ContenuStandardDetails: placeholderScreen('Actualités'),
+  ContenuStandardDetails,
   Presentation,
   SorbaneStack,
   DecisionDetail: placeholderScreen('Décision'),

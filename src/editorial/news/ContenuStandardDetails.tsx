@@ -1,0 +1,94 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ApiError } from '../../core/http/ApiError';
+import { formattedDate } from '../../core/text/formattedDate';
+import { removeTags } from '../../core/text/removeTags';
+import { deviceSize } from '../../shell/components/deviceSize';
+import { LoadFailure } from '../../shell/components/LoadFailure';
+import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
+import { SideMenu } from '../../shell/sideMenu/SideMenu';
+import { COLORS } from '../../shell/theme/colors';
+import { FONTS } from '../../shell/theme/fonts';
+import { urlReplace } from '../../shell/webview/urlReplace';
+import { isNewsId } from './ContenuStandardApi';
+import { NewsBody } from './NewsBody';
+import { UseGetContenuStandardDetails } from './UseGetContenuStandardDetails';
+
+const EMPTY_ANSWER = new ApiError('malformed', '/contenu-standard/details');
+
+/** One news item, press release or review article, with its self-sizing body. */
+export function ContenuStandardDetails() {
+  const { params } = useRoute();
+  const id = (params as { id?: unknown } | undefined)?.id;
+  const { data, isLoading, error, refetch } = UseGetContenuStandardDetails(id);
+  // A new body stays invisible (0 high) until it reports its height.
+  const [height, setHeight] = useState(0);
+  const [shown, setShown] = useState(data);
+  if (shown !== data) {
+    setShown(data);
+    setHeight(0);
+  }
+
+  const failed = isNewsId(id) && !isLoading && (error !== null || data === null);
+  const record = data ?? undefined;
+  const address = urlReplace(record?.url);
+
+  return (
+    <WrapperWithBottomTab backgroundColor={COLORS.white}>
+      {address ? <SideMenu targetType="actualité" uri={address} /> : null}
+      <ScrollView contentContainerStyle={styles.page} testID="news-details">
+        {failed ? (
+          <LoadFailure error={error ?? EMPTY_ANSWER} onRetry={() => void refetch()} />
+        ) : null}
+        {record?.image ? (
+          <Image source={{ uri: record.image }} style={styles.picture} resizeMode="cover" />
+        ) : null}
+        {record?.title ? <Text style={styles.title}>{record.title}</Text> : null}
+        {record?.date ? <Text style={styles.date}>{formattedDate(record.date)}</Text> : null}
+        {record?.description ? (
+          <View style={styles.strip}>
+            <Text style={styles.summary}>{removeTags(record.description)}</Text>
+          </View>
+        ) : null}
+        {record?.url ? (
+          <NewsBody html={record.content ?? ''} height={height} onHeight={setHeight} />
+        ) : null}
+      </ScrollView>
+    </WrapperWithBottomTab>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 40 },
+  picture: { width: '100%', aspectRatio: 16 / 9, minHeight: 150, maxHeight: 200 },
+  title: {
+    marginTop: 16,
+    marginHorizontal: 20,
+    fontFamily: FONTS.headlineSemibold,
+    color: COLORS.black,
+    fontSize: deviceSize(26, 28),
+  },
+  date: {
+    marginTop: 8,
+    marginHorizontal: 20,
+    fontFamily: FONTS.book,
+    color: COLORS.lightGray,
+    fontSize: deviceSize(15, 16),
+  },
+  strip: {
+    marginTop: 16,
+    marginHorizontal: 20,
+    marginBottom: 16,
+    paddingLeft: 12,
+    borderLeftWidth: 4,
+    borderLeftColor: COLORS.blue,
+    backgroundColor: COLORS.white,
+  },
+  summary: {
+    fontFamily: FONTS.medium,
+    color: COLORS.lightGray,
+    fontSize: deviceSize(16, 17),
+  },
+});

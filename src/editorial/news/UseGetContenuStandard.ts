@@ -1,0 +1,21 @@
+import type { ListQuery } from '../../core/paging/listQueryParams';
+import { usePagedList } from '../../core/paging/usePagedList';
+import { ContenuStandardApi } from './ContenuStandardApi';
+import { newsQueryKeys } from './newsQueryKeys';
+
+export function UseGetContenuStandard({
+  queryParams,
+  setResultCount,
+}: {
+  queryParams: ListQuery;
+  setResultCount: (count: number | null) => void;
+}) {
+  return usePagedList({
+    queryKey: newsQueryKeys.list(queryParams),
+    fetchPage: (page, signal) =>
+      ContenuStandardApi.getContenuStandard(page, queryParams, { signal }),
+    field: 'contenu',
+    setResultCount,
+    copyLoading: true,
+  });
+}
