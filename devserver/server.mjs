@@ -260,7 +260,7 @@ export function startServer({
 
     if (!reading) return send(res, 405, 'text/plain; charset=utf-8', 'Méthode non permise\n');
     const file = await serveDist(distDir, path);
-    return send(res, file.status, file.type, file.body, { 'Cache-Control': 'no-cache' });
+    return send(res, file.status, file.type, file.body, { 'Cache-Control': file.cache });
   }
 
   server.on('request', (req, res) => {

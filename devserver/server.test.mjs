@@ -21,6 +21,11 @@ const tmp = mkdtempSync(join(tmpdir(), 'pellimo-devserver-'));
 mkdirSync(join(tmp, 'dist'));
 writeFileSync(join(tmp, 'dist/index.html'), '<!DOCTYPE html><title>app shell</title>');
 writeFileSync(join(tmp, 'dist/app.js'), 'console.log(1);');
+const HASH = '0123456789abcdef0123456789abcdef';
+mkdirSync(join(tmp, 'dist/_expo/static/js/web'), { recursive: true });
+writeFileSync(join(tmp, `dist/_expo/static/js/web/index-${HASH}.js`), 'console.log(2);');
+mkdirSync(join(tmp, 'dist/assets/assets/fonts'), { recursive: true });
+writeFileSync(join(tmp, `dist/assets/assets/fonts/Face.${HASH}.ttf`), 'font');
 writeFileSync(join(tmp, 'package.json'), '{"secret":"outside-dist"}');
 const server = await startServer({
   port: 0,
@@ -552,6 +557,34 @@ describe('web app', () => {
       const res = await raw(path);
       assert.equal(res.status, 403);
       assert.ok(!res.text.includes('outside-dist'));
+    });
+  }
+
+  const lifetimes = [
+    ['the page', '/', 'no-cache'],
+    ['a client route', '/some/app/route', 'no-cache'],
+    ['an unhashed file', '/app.js', 'no-cache'],
+    [
+      'a hashed bundle',
+      `/_expo/static/js/web/index-${HASH}.js`,
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'a hashed font',
+      `/assets/assets/fonts/Face.${HASH}.ttf`,
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'a missing hashed file (the page answers)',
+      `/_expo/static/js/web/index-${'f'.repeat(32)}.js`,
+      'no-cache',
+    ],
+  ];
+  for (const [label, path, lifetime] of lifetimes) {
+    test(`caches ${label}: ${lifetime}`, async () => {
+      const res = await raw(path);
+      assert.equal(res.status, 200);
+      assert.equal(res.headers['cache-control'], lifetime);
     });
   }
 

@@ -31,6 +31,16 @@ const MISSING = `<!DOCTYPE html>
 <body><p>L’application web n’est pas construite : lancez <code>npm run build:web</code> puis rechargez cette page.</p></body></html>
 `;
 
+// The exporter names bundles and assets after their content hash
+// ("index-<hash>.js", "DMSans-Regular.<hash>.ttf"): such a file never changes.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** Hashed files are cached for a year; the page and unhashed files are checked each time. */
+export function cacheControl(path) {
+  return HASHED_NAME.test(path) ? IMMUTABLE : 'no-cache';
+}
+
 async function isFile(path) {
   try {
     return (await stat(path)).isFile();
@@ -40,19 +50,29 @@ async function isFile(path) {
 }
 
 /**
- * The file for a decoded request path: {status, type, body}. Paths that
+ * The file for a decoded request path: {status, type, body, cache}. Paths that
  * resolve outside `distDir` are refused.
  */
 export async function serveDist(distDir, decodedPath) {
   const root = resolve(distDir);
   const target = resolve(root, `.${decodedPath}`);
   if (target !== root && !target.startsWith(root + sep)) {
-    return { status: 403, type: 'text/plain; charset=utf-8', body: 'Chemin refusé\n' };
+    return {
+      status: 403,
+      type: 'text/plain; charset=utf-8',
+      body: 'Chemin refusé\n',
+      cache: 'no-store',
+    };
   }
   const index = join(root, 'index.html');
   if (!(await isFile(index))) {
-    return { status: 200, type: 'text/html; charset=utf-8', body: MISSING };
+    return { status: 200, type: 'text/html; charset=utf-8', body: MISSING, cache: 'no-store' };
   }
   const file = decodedPath !== '/' && (await isFile(target)) ? target : index;
-  return { status: 200, type: contentType(file), body: await readFile(file) };
+  return {
+    status: 200,
+    type: contentType(file),
+    body: await readFile(file),
+    cache: file === index ? 'no-cache' : cacheControl(decodedPath),
+  };
 }

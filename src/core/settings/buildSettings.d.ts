@@ -43,4 +43,5 @@ export declare const BUILD_SETTINGS: Record<
 >;
 
 export declare function parseBuildSettings(raw: RawBuildSettings): BuildSettings;
+export declare function resolveBuildSettings(raw: RawBuildSettings): BuildSettings;
 export declare function rawSettingsFrom(env: Record<string, string | undefined>): RawBuildSettings;

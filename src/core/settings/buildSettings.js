@@ -1,7 +1,7 @@
 // Build settings: read from EXPO_PUBLIC_* variables when the bundle is built.
 // Plain CommonJS so that app.config.ts can validate the same values before a
-// build starts (the config loader does not compile TypeScript imports).
-const { z } = require('zod');
+// build starts (the config loader does not compile TypeScript imports). The
+// checks run there only: the app takes the checked values as they are.
 
 // The local back-end's port; a build for another port (parallel runs) sets it.
 const DEV_PORT = process.env.EXPO_PUBLIC_DEV_PORT || '8787';
@@ -148,7 +148,13 @@ function checkValue(kind, value, production) {
   return null;
 }
 
-const appEnvSchema = z.enum(['development', 'production']);
+const APP_ENVS = ['development', 'production'];
+
+/** A value as given: trimmed, or undefined when unset or empty. */
+function givenValue(raw, key) {
+  const given = raw[key];
+  return given === undefined || given === '' ? undefined : String(given).trim();
+}
 
 /**
  * Validates the raw values. Development builds fill what is missing from the
@@ -156,17 +162,16 @@ const appEnvSchema = z.enum(['development', 'production']);
  * Throws one error listing every problem.
  */
 function parseBuildSettings(raw) {
-  const appEnv = appEnvSchema.safeParse(raw.APP_ENV || 'development');
-  if (!appEnv.success) {
+  const appEnv = raw.APP_ENV || 'development';
+  if (!APP_ENVS.includes(appEnv)) {
     throw new Error('EXPO_PUBLIC_APP_ENV must be "development" or "production"');
   }
-  const production = appEnv.data === 'production';
+  const production = appEnv === 'production';
   const problems = [];
   const out = {};
   for (const key of Object.keys(BUILD_SETTINGS)) {
     const spec = BUILD_SETTINGS[key];
-    const given = raw[key];
-    let value = given === undefined || given === '' ? undefined : String(given).trim();
+    let value = givenValue(raw, key);
     if (value === undefined) {
       if (production && !spec.optional) {
         problems.push(`${spec.env} is required in a production build`);
@@ -183,9 +188,24 @@ function parseBuildSettings(raw) {
     }
     out[key] = value;
   }
-  out.APP_ENV = appEnv.data;
+  out.APP_ENV = appEnv;
   if (problems.length > 0) {
     throw new Error(`Invalid build settings:\n- ${problems.join('\n- ')}`);
+  }
+  return out;
+}
+
+/**
+ * The values the app runs with, from values that `parseBuildSettings` accepted
+ * when the bundle was built: a development build's defaults fill what is
+ * unset; nothing is checked again.
+ */
+function resolveBuildSettings(raw) {
+  const production = raw.APP_ENV === 'production';
+  const out = {};
+  for (const key of Object.keys(BUILD_SETTINGS)) {
+    const value = givenValue(raw, key);
+    out[key] = value ?? (production ? '' : BUILD_SETTINGS[key].dev);
   }
   return out;
 }
@@ -197,4 +217,4 @@ function rawSettingsFrom(env) {
   return raw;
 }
 
-module.exports = { BUILD_SETTINGS, parseBuildSettings, rawSettingsFrom };
+module.exports = { BUILD_SETTINGS, parseBuildSettings, resolveBuildSettings, rawSettingsFrom };

@@ -1,4 +1,4 @@
-import { parseBuildSettings } from './buildSettings';
+import { parseBuildSettings, resolveBuildSettings } from './buildSettings';
 import { makeLayout } from './layout';
 
 const productionValues = {
@@ -59,6 +59,28 @@ describe('parseBuildSettings', () => {
 
   test('an unknown build kind is refused', () => {
     expect(() => parseBuildSettings({ APP_ENV: 'staging' })).toThrow(/EXPO_PUBLIC_APP_ENV/);
+  });
+});
+
+describe('resolveBuildSettings (the app, after the build checked the values)', () => {
+  test.each([
+    ['a development build fills the local defaults', {}, 'API_URL', 'http://localhost:8787/v1'],
+    ['an empty value counts as unset', { API_URL: '' }, 'API_URL', 'http://localhost:8787/v1'],
+    [
+      'a given value is trimmed',
+      { API_URL: ' https://a.example/v1 ' },
+      'API_URL',
+      'https://a.example/v1',
+    ],
+    ['a production build fills nothing', { APP_ENV: 'production' }, 'SENTRY_DSN', ''],
+    ['a production value is kept', productionValues, 'JWT_SECRET', 'a-secret-of-15c'],
+  ] as const)('%s', (_label, raw, key, value) => {
+    expect(resolveBuildSettings(raw)[key]).toBe(value);
+  });
+
+  test('gives the same values as the build-time check for a valid set', () => {
+    expect(resolveBuildSettings(productionValues)).toEqual(parseBuildSettings(productionValues));
+    expect(resolveBuildSettings({})).toEqual(parseBuildSettings({}));
   });
 });
 

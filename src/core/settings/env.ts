@@ -1,7 +1,8 @@
-import { parseBuildSettings } from './buildSettings';
+import { resolveBuildSettings } from './buildSettings';
 
-// Each variable is read by its literal name so that the bundler inlines it.
-export const env = parseBuildSettings({
+// Each variable is read by its literal name so that the bundler inlines it;
+// app.config.ts checked the values before the build.
+export const env = resolveBuildSettings({
   APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
   API_URL: process.env.EXPO_PUBLIC_API_URL,
   JWT_SECRET: process.env.EXPO_PUBLIC_JWT_SECRET,

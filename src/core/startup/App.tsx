@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fontFiles } from '../../shell/theme/fonts';
+import { useTextFonts } from '../../shell/theme/useTextFonts';
 import { AnalyticsContext } from '../analytics/AnalyticsContext';
 import { screenName, tracker } from '../analytics/MatomoTracker';
 import {
@@ -18,6 +17,7 @@ import {
 import { installDevNotificationEntry } from '../notifications/devNotificationEntry';
 import { requestPushPermission } from '../notifications/pushMessaging';
 import { isOnIos } from '../settings/settings';
+import { setCurrentRouteName } from './currentRouteName';
 import { navigateFromRoot, navigationRef } from './rootNavigation';
 import { Screen } from './Screen';
 
@@ -28,8 +28,7 @@ dayjs.locale('fr');
 
 /** The root: analytics, the navigation container and the notification wiring. */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  const [routeName, setRouteName] = useState('');
+  const [fontsLoaded, fontError] = useTextFonts();
   const [resetCache, setResetCache] = useState(false);
   // A notification's target that waits for the navigator to be ready.
   const pending = useRef<{ route: string | null; params: Record<string, unknown> | null }>({
@@ -88,15 +87,15 @@ export function App() {
     const { route } = pending.current;
     if (route) {
       navigateFromRoot(route, {});
-      setRouteName(route);
+      setCurrentRouteName(route);
     } else {
-      setRouteName(navigationRef.getCurrentRoute()?.name ?? '');
+      setCurrentRouteName(navigationRef.getCurrentRoute()?.name ?? '');
     }
   };
 
   const onStateChange = () => {
     const route = navigationRef.getCurrentRoute();
-    setRouteName(route?.name ?? '');
+    setCurrentRouteName(route?.name ?? '');
     void tracker.trackScreenView(screenName(route));
   };
 
@@ -107,11 +106,7 @@ export function App() {
       <SafeAreaProvider>
         <AnalyticsContext.Provider value={tracker}>
           <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-            <Screen
-              setResetCache={setResetCache}
-              resetCache={resetCache}
-              routeName={routeName ?? ''}
-            />
+            <Screen setResetCache={setResetCache} resetCache={resetCache} />
           </NavigationContainer>
         </AnalyticsContext.Provider>
       </SafeAreaProvider>

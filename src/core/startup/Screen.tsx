@@ -10,7 +10,6 @@ import { queryClient } from '../query/queryClient';
 export interface ScreenProps {
   setResetCache: Dispatch<SetStateAction<boolean>>;
   resetCache: boolean;
-  routeName: string;
   initialRouteName?: string;
 }
 

@@ -133,4 +133,21 @@ describe('UseGetHomeContents', () => {
     expect(queryClient.getQueryData(['home-data', 'second'])).toBeDefined();
     queryClient.clear();
   });
+
+  test('a reader mounted after the answer reuses it; only an invalidation asks again', async () => {
+    server.use(http.get(HOMEPAGE, () => HttpResponse.json({ contenu: {}, hasPopin: false })));
+    const queryClient = createTestQueryClient();
+    const first = await renderHome({ accessToken: 'tok' }, queryClient);
+    await waitFor(() => expect(first.result.current.data).toBeDefined());
+
+    // The home screen mounts after the splash gate got the contents.
+    const second = await renderHome({ accessToken: 'tok' }, queryClient);
+    expect(second.result.current.data).toEqual({ contents: {}, hasPopin: false });
+    await act(async () => {});
+    expect(requests).toHaveLength(1);
+
+    await act(() => queryClient.invalidateQueries());
+    expect(requests).toHaveLength(2);
+    queryClient.clear();
+  });
 });

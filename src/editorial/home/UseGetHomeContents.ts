@@ -13,6 +13,9 @@ export function UseGetHomeContents() {
   const query = useQuery({
     queryKey: ['home-data', accessToken],
     queryFn: () => HomepageApi.getHomepage(accessToken),
+    // The splash gate's answer serves the home screen too; the refresh timer,
+    // a cache reset or a retry ask again.
+    staleTime: Infinity,
   });
 
   // Each failure is looked at once, by the time the cache gave up retrying; a

@@ -1,5 +1,7 @@
-import { EvilIcons, Fontisto, Ionicons, Octicons } from '@expo/vector-icons';
-import { useContext } from 'react';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import Octicons from '@expo/vector-icons/Octicons';
+import { memo, useContext } from 'react';
 import { Dimensions, Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,6 +24,7 @@ import { useRefreshTimers } from '../navigation/useRefreshTimers';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { appVersionLabel } from './appVersion';
+import { DailymotionSvg } from './DailymotionSvg';
 import { MENU_ENTRIES, menuAction, type MenuEntry } from './menuEntries';
 
 const logo = require('../../../assets/images/logo.png');
@@ -35,7 +38,13 @@ interface DrawerNavigation extends NavigatorLike {
 }
 
 /** The drawer panel: secondary destinations, social accounts, logo and version. */
-export function DrawerContent({ navigation }: { navigation: DrawerNavigation }) {
+// Memoised: the drawer draws its panel again on every navigation, and nothing
+// the panel shows depends on the navigation state.
+export const DrawerContent = memo(function DrawerContent({
+  navigation,
+}: {
+  navigation: DrawerNavigation;
+}) {
   const { setIsOnSearch, setError, setIsOpenPopin, setLastPopinId } = useConfiguration();
   const { data } = UseGetDirectVideo();
   const live = Boolean(data?.enable);
@@ -97,7 +106,7 @@ export function DrawerContent({ navigation }: { navigation: DrawerNavigation }) 
               >
                 {index === 0 && <EvilIcons name="sc-twitter" size={30} color={COLORS.white} />}
                 {index === 1 && <EvilIcons name="sc-facebook" size={30} color={COLORS.white} />}
-                {index === 2 && <Fontisto name="dailymotion" size={27} color={COLORS.white} />}
+                {index === 2 && <DailymotionSvg size={27} color={COLORS.white} />}
               </TouchableOpacity>
             ))}
           </View>
@@ -123,7 +132,7 @@ export function DrawerContent({ navigation }: { navigation: DrawerNavigation }) 
       </View>
     </SafeAreaView>
   );
-}
+});
 
 function Entry({ entry, live, onPress }: { entry: MenuEntry; live: boolean; onPress: () => void }) {
   const textStyle = entry.style === 'white' ? styles.white : styles.gold;

@@ -1,4 +1,3 @@
-import { FontAwesome6 } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Dimensions, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import {
 import { DecisionSvg } from './icons/DecisionSvg';
 import { HomeSvg } from './icons/HomeSvg';
 import { InstanceSvg } from './icons/InstanceSvg';
+import { LibraryTabSvg } from './icons/LibraryTabSvg';
 import { NewsTabSvg } from './icons/NewsTabSvg';
 
 const buttonMargin = bottomTabButtonMargin(Platform.OS, Dimensions.get('window').height);
@@ -31,7 +31,7 @@ function TabIcon({ icon, color }: { icon: BottomTabIcon; color: string }) {
     case 'instance':
       return <InstanceSvg color={color} />;
     default:
-      return <FontAwesome6 name="book-bookmark" size={30} color={color} />;
+      return <LibraryTabSvg size={30} color={color} />;
   }
 }
 

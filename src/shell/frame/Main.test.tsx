@@ -27,7 +27,7 @@ async function renderMain(
 ) {
   const setResetCache = jest.fn();
   const setReloadSync = jest.fn();
-  const props = { setResetCache, resetCache: false, routeName: '' };
+  const props = { setResetCache, resetCache: false };
   const view = await renderWithProviders(<Main {...props} />, {
     configuration: { accessToken: options.accessToken ?? 'tok', error: options.error ?? null },
     offline: { setReloadSync },
@@ -55,7 +55,7 @@ describe('splash gate', () => {
     expect(await screen.findByTestId('splash')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(3000));
     mockHomeData = { contents: { decision: { id: '1' } } };
-    await view.rerender(<Main setResetCache={jest.fn()} resetCache={false} routeName="" />);
+    await view.rerender(<Main setResetCache={jest.fn()} resetCache={false} />);
     expect(screen.getByText('shell')).toBeTruthy();
   });
 
@@ -86,7 +86,7 @@ test('a cache reset invalidates every query, clears the flag, then re-synchronis
     calls.push('sync');
   });
   const view = await renderWithProviders(
-    <Main setResetCache={setResetCache} resetCache={false} routeName="" />,
+    <Main setResetCache={setResetCache} resetCache={false} />,
     {
       configuration: { accessToken: 'tok' },
       offline: { setReloadSync },
@@ -95,14 +95,14 @@ test('a cache reset invalidates every query, clears the flag, then re-synchronis
     },
   );
   expect(calls).toEqual([]);
-  await view.rerender(<Main setResetCache={setResetCache} resetCache routeName="" />);
+  await view.rerender(<Main setResetCache={setResetCache} resetCache />);
   expect(calls).toEqual(['invalidate', 'clear', 'sync']);
   expect(setResetCache).toHaveBeenCalledWith(false);
   expect(typeof setReloadSync.mock.calls[0][0]).toBe('number');
 });
 
 test('the loading overlay waits for the shell', async () => {
-  await renderWithProviders(<Main setResetCache={jest.fn()} resetCache={false} routeName="" />, {
+  await renderWithProviders(<Main setResetCache={jest.fn()} resetCache={false} />, {
     configuration: { accessToken: 'tok', loading: true },
     offline: {},
     navigation: false,

@@ -13,12 +13,11 @@ import { homeContentsReady, SPLASH_TIMEOUT_MS } from './splashGate';
 export interface MainProps {
   setResetCache: Dispatch<SetStateAction<boolean>>;
   resetCache: boolean;
-  routeName: string;
   initialRouteName?: string;
 }
 
 /** The splash until the application is ready, then the shell. */
-export function Main({ setResetCache, resetCache, routeName, initialRouteName }: MainProps) {
+export function Main({ setResetCache, resetCache, initialRouteName }: MainProps) {
   const queryClient = useQueryClient();
   const { accessToken, error, setError, loading } = useConfiguration();
   const { setReloadSync } = useOffline();
@@ -46,7 +45,7 @@ export function Main({ setResetCache, resetCache, routeName, initialRouteName }:
     <>
       {error ? <ErrorModal message={error} onClose={() => setError(null)} /> : null}
       <ActivityIndicatorWithBackdrop visible={loading} />
-      <AppDrawer routeName={routeName} initialRouteName={initialRouteName} />
+      <AppDrawer initialRouteName={initialRouteName} />
     </>
   );
 }

@@ -1,22 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { isWeb } from '../../core/settings/layout';
 import { responsiveFontSize } from '../../core/settings/settings';
 import { FONTS } from '../theme/fonts';
-
-export const SPLASH_FADE_MS = 2000;
+import { SplashFade } from './SplashFade';
 
 export function Splash() {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: SPLASH_FADE_MS,
-      useNativeDriver: !isWeb,
-    }).start();
-  }, [opacity]);
-
   return (
     <View style={styles.screen} testID="splash">
       <Image
@@ -24,10 +12,10 @@ export function Splash() {
         style={styles.background}
         resizeMode="stretch"
       />
-      <Animated.View style={[styles.centre, { opacity }]}>
+      <SplashFade style={styles.centre}>
         <Image source={require('../../../assets/images/splash-logo.png')} style={styles.logo} />
         <Text style={styles.text}>Chargement en cours...</Text>
-      </Animated.View>
+      </SplashFade>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { useMemo, type ComponentType } from 'react';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
+import { useCurrentRouteName } from '../../core/startup/currentRouteName';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { HeaderLeft } from '../header/HeaderLeft';
 import { HeaderRight } from '../header/HeaderRight';
@@ -10,7 +11,7 @@ import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { AppTabNavigation } from './AppTabNavigation';
 import { discardOnLeave } from './discardOnLeave';
-import { DRAWER_ROUTES, drawerHeaderShown } from './drawerRegistry';
+import { DRAWER_ROUTES, drawerHeaderRoute, drawerHeaderShown } from './drawerRegistry';
 import { screens } from './screenRegistry';
 
 const Drawer = createDrawerNavigator();
@@ -35,13 +36,15 @@ export const defaultDrawerHeader: DrawerNavigationOptions = {
 };
 
 export interface AppDrawerProps {
-  routeName: string;
   initialRouteName?: string;
 }
 
 /** The top-level navigator; its panel is the side menu. */
-export function AppDrawer({ routeName, initialRouteName }: AppDrawerProps) {
+export function AppDrawer({ initialRouteName }: AppDrawerProps) {
   const { isOnSearch } = useConfiguration();
+  // Only the review's presentation screen changes a header: other navigations
+  // leave the drawer alone.
+  const routeName = useCurrentRouteName(drawerHeaderRoute);
 
   const options = useMemo(
     () =>

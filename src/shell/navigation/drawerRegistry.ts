@@ -3,6 +3,7 @@ import {
   MAIN_ROUTE,
   NEWS_DETAIL_ROUTE,
   SearchNames,
+  StackScreenNames,
   TabScreenNames,
   WebViewNames,
 } from './routeNames';
@@ -138,6 +139,11 @@ export const DRAWER_ROUTES: DrawerRoute[] = [
   },
 ];
 
+/** The part of the focused route's name that the drawer's headers depend on. */
+export function drawerHeaderRoute(routeName: string): string {
+  return routeName === StackScreenNames.SORBANE_MAIN ? routeName : '';
+}
+
 /** Whether a drawer route's header shows, given the search flag and the focused route. */
 export function drawerHeaderShown(
   mode: HeaderMode,
@@ -146,5 +152,5 @@ export function drawerHeaderShown(
 ): boolean {
   if (mode === 'shown') return true;
   if (mode === 'hiddenWhileSearching') return !isOnSearch;
-  return routeName === 'sorbane' && !isOnSearch;
+  return routeName === StackScreenNames.SORBANE_MAIN && !isOnSearch;
 }

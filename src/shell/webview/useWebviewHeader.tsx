@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { HeaderLeft } from '../header/HeaderLeft';
 import { HeaderRight } from '../header/HeaderRight';
 import { COLORS } from '../theme/colors';
+import { WebBackArrowSvg } from './WebBackArrowSvg';
 
 /** What a screen adds to the header of its web view. */
 export interface WebviewHeader {
@@ -43,7 +43,7 @@ export function useWebviewHeader(
             onPress={goBack}
             style={styles.arrow}
           >
-            <MaterialIcons name="keyboard-arrow-left" size={28} color={COLORS.brown} />
+            <WebBackArrowSvg size={28} color={COLORS.brown} />
           </TouchableOpacity>
         ) : (
           <HeaderLeft />
