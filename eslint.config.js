@@ -7,6 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-bench/*', 'dist-bench-android/*', 'dist-android/*', 'dist-ios/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-bench/*',
+      'dist-bench-android/*',
+      'dist-android/*',
+      'dist-ios/*',
+      'node_modules/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
 ]);
