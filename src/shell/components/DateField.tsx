@@ -34,8 +34,10 @@ export function DateField({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: text ?? 'aucune date' }}
+      // The name holds the visible text too, so that voice control finds the field.
+      accessibilityLabel={
+        accessibilityLabel ? `${accessibilityLabel}, ${text ?? DATE_PLACEHOLDER}` : undefined
+      }
     >
       <Text style={[styles.text, { fontFamily }, text ? styles.date : styles.placeholder]}>
         {text ?? DATE_PLACEHOLDER}

@@ -201,8 +201,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 0.9 },
-  entries: { flex: 0.7 },
-  bottom: { flex: isTablet ? 0.13 : 0.2, justifyContent: 'flex-end' },
+  // Both blocks start at their content's height and share what is left, so the
+  // portal's large logo on a tablet never runs into the bottom block.
+  entries: { flexGrow: 0.7, flexShrink: 0 },
+  bottom: { flexGrow: isTablet ? 0.13 : 0.2, flexShrink: 0, justifyContent: 'flex-end' },
   entry: { paddingVertical: responsiveFontSize(tall ? 8 : 6) },
   beforeSeparator: { paddingBottom: responsiveFontSize(tall ? 22 : 14) },
   separator: {

@@ -48,7 +48,7 @@ export function CustomBottomTab() {
   };
 
   return (
-    <View style={styles.bar} testID="bottom-tab">
+    <View style={styles.bar} testID="bottom-tab" accessibilityRole="tablist">
       {BOTTOM_TAB_BUTTONS.map((button) => {
         const active = isActiveButton(button, route.name);
         const color = active ? COLORS.primary : '#777574';
