@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export interface LoggedRequest {
   method: string;
@@ -72,4 +72,28 @@ export async function openNotificationTarget(
     },
     [screen, JSON.stringify(params)] as const,
   );
+}
+
+/** Whether the drawer panel stands on the screen (it slides off to the left when closed). */
+export async function drawerOpen(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('drawer-content').boundingBox();
+  return box !== null && box.x > -10;
+}
+
+/** The panel has slid fully off the screen. */
+export async function drawerClosed(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('drawer-content').boundingBox();
+  return box === null || box.x + box.width <= 1;
+}
+
+export async function openDrawer(page: Page) {
+  await page.getByTestId('header-menu').first().click();
+  await expect.poll(() => drawerOpen(page)).toBe(true);
+}
+
+/** Opens a side-menu entry and waits for the drawer to slide away. */
+export async function openMenuEntry(page: Page, key: string) {
+  await openDrawer(page);
+  await page.getByTestId(`drawer-entry-${key}`).click();
+  await expect.poll(() => drawerClosed(page)).toBe(true);
 }

@@ -1,25 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openApp, resetBackend } from './backend';
+import { drawerClosed, openApp, openDrawer, resetBackend } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
-
-/** Whether the drawer panel stands on the screen (it slides off to the left when closed). */
-async function drawerOpen(page: Page): Promise<boolean> {
-  const box = await page.getByTestId('drawer-content').boundingBox();
-  return box !== null && box.x > -10;
-}
-
-/** The panel has slid fully off the screen. */
-async function drawerClosed(page: Page): Promise<boolean> {
-  const box = await page.getByTestId('drawer-content').boundingBox();
-  return box === null || box.x + box.width <= 1;
-}
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('header-menu').first().click();
-  await expect.poll(() => drawerOpen(page)).toBe(true);
-}
 
 test('the splash gives way to the shell with its headers, tab bar and drawer', async ({ page }) => {
   await page.goto('/');
