@@ -1,10 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
-import { apiClient } from '../../core/http/apiClient';
+import { accessSession } from '../../core/http/accessSession';
+import { ApiError } from '../../core/http/ApiError';
 import { DecisionApi } from './DecisionApi';
 import { API, setupApiServer } from '../../testing/setupApiServer';
+import { withAccessToken } from '../../testing/testAccess';
 
 const { server, seen } = setupApiServer();
+withAccessToken('tok');
 
 function answer(path: string, body: unknown, status = 200) {
   server.use(http.get(`${API}${path}`, () => HttpResponse.json(body as object, { status })));
@@ -22,7 +25,7 @@ describe('getDecisions', () => {
       page_max: 3,
       page: 2,
     });
-    const page = await DecisionApi.getDecisions(2, 'tok', {
+    const page = await DecisionApi.getDecisions(2, {
       filters: { type: 'DC', title: '2019-812' },
       from: new Date(1546300800500),
       to: new Date(1577836799999),
@@ -54,23 +57,54 @@ describe('getDecisions', () => {
 
   test('sends a term with spaces whole, untrimmed', async () => {
     answer('/decisions', { data: [] });
-    await DecisionApi.getDecisions(1, 'tok', { filters: { title: ' 100 ans', type: 'All' } });
+    await DecisionApi.getDecisions(1, { filters: { title: ' 100 ans', type: 'All' } });
     expect(query(seen[0]).slice(3)).toEqual([['filters[titre_complet]', ' 100 ans']]);
   });
 
-  test('with no token it sends nothing and gives null', async () => {
-    await expect(DecisionApi.getDecisions(1, '', { filters: {} })).resolves.toBeNull();
+  test('a null item and an item whose title is an object do not hide the others', async () => {
+    answer('/decisions', {
+      data: [null, { id: 1, title: { html: 'x' } }, { title: 'no id' }, { id: 2, title: 'B' }],
+      page_max: 2,
+    });
+    const page = await DecisionApi.getDecisions(1, { filters: {} });
+    expect(page.data).toEqual([
+      { id: 1, title: undefined },
+      { id: 2, title: 'B' },
+    ]);
+  });
+
+  test.each([
+    ['an HTML page', '<html>maintenance</html>'],
+    ['items that are not a list', { data: 'x' }],
+    ['a list instead of a record', [{ id: 1 }]],
+  ])('%s is a malformed answer', async (_, body) => {
+    server.use(
+      http.get(`${API}/decisions`, () =>
+        typeof body === 'string' ? HttpResponse.text(body) : HttpResponse.json(body as object),
+      ),
+    );
+    await expect(DecisionApi.getDecisions(1, { filters: {} })).rejects.toMatchObject({
+      kind: 'malformed',
+      path: '/decisions',
+    });
+  });
+
+  test('with no access it sends nothing and fails as unauthorized', async () => {
+    accessSession.setToken('');
+    await expect(DecisionApi.getDecisions(1, { filters: {} })).rejects.toMatchObject({
+      kind: 'unauthorized',
+    });
     expect(seen).toHaveLength(0);
   });
 });
 
 describe('status rules', () => {
   const operations = {
-    getDecisions: () => DecisionApi.getDecisions(1, 'tok', { filters: {} }),
-    getDecisionYear: () => DecisionApi.getDecisionYear('tok'),
-    getDecisionTypes: () => DecisionApi.getDecisionTypes('tok'),
-    getDecisionDetails: () => DecisionApi.getDecisionDetails('tok', 12),
-    getDecisionIdByCode: () => DecisionApi.getDecisionIdByCode('tok', '2019-812'),
+    getDecisions: () => DecisionApi.getDecisions(1, { filters: {} }),
+    getDecisionYear: () => DecisionApi.getDecisionYear(),
+    getDecisionTypes: () => DecisionApi.getDecisionTypes(),
+    getDecisionDetails: () => DecisionApi.getDecisionDetails(12),
+    getDecisionIdByCode: () => DecisionApi.getDecisionIdByCode('2019-812'),
   };
   const paths = {
     getDecisions: '/decisions',
@@ -82,51 +116,38 @@ describe('status rules', () => {
   const names = Object.keys(operations) as (keyof typeof operations)[];
 
   test.each(names)('%s succeeds on 201', async (name) => {
-    answer(paths[name], { data: [{ id: 5 }] }, 201);
+    const data = name === 'getDecisionDetails' ? { title: 'T' } : [{ id: 5, year: 1, count: 1 }];
+    answer(paths[name], { data }, 201);
     await expect(operations[name]()).resolves.not.toBeNull();
   });
 
-  test.each(names)('%s rejects a 204 with an error', async (name) => {
+  test.each(names)('%s rejects a 204 as malformed', async (name) => {
     server.use(http.get(`${API}${paths[name]}`, () => new HttpResponse(null, { status: 204 })));
-    await expect(operations[name]()).rejects.toThrow('status 204');
+    await expect(operations[name]()).rejects.toMatchObject({ kind: 'malformed', status: 204 });
   });
 
-  test.each(names)('%s re-raises a failed request with its message only', async (name) => {
+  test.each(names)('%s rejects a 500 as refused, without the body', async (name) => {
     answer(paths[name], { message: 'nope' }, 500);
     const failure = await operations[name]().catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(Error);
-    expect(failure).toEqual(new Error('Request failed with status code 500'));
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ kind: 'refused', status: 500, path: paths[name] });
+    expect(String((failure as Error).message)).not.toContain('nope');
   });
 
-  test.each(names)('%s re-raises a transport failure', async (name) => {
+  test.each(names)('%s rejects a transport failure as network', async (name) => {
     server.use(http.get(`${API}${paths[name]}`, () => HttpResponse.error()));
-    await expect(operations[name]()).rejects.toThrow(Error);
+    await expect(operations[name]()).rejects.toMatchObject({ kind: 'network' });
   });
 });
 
 describe('the other operations', () => {
-  test.each([
-    ['getDecisionYear', '/decisions/years', () => DecisionApi.getDecisionYear('')],
-    ['getDecisionTypes', '/decisions/types', () => DecisionApi.getDecisionTypes('')],
-    ['getDecisionDetails', '/decisions/details', () => DecisionApi.getDecisionDetails('', 12)],
-  ])('%s goes out without a token, as "Bearer "', async (_, path, run) => {
-    answer(path, { data: [] });
-    const get = jest.spyOn(apiClient, 'get');
-    await run();
-    expect(seen).toHaveLength(1);
-    expect(get.mock.calls[0][1]?.headers).toEqual({ Authorization: 'Bearer ' });
-    // Header values lose their trailing space on the wire.
-    expect(seen[0].headers.get('Authorization')).toBe('Bearer');
-    get.mockRestore();
-  });
-
   test('years and types give the data of the answer', async () => {
     answer('/decisions/years', { data: [{ year: 2019, count: 80 }], extra: 1 });
     answer('/decisions/types', { data: [{ id: 'QPC', title: 'QPC', description: '<p>x</p>' }] });
-    await expect(DecisionApi.getDecisionYear('tok')).resolves.toEqual({
+    await expect(DecisionApi.getDecisionYear()).resolves.toEqual({
       data: [{ year: 2019, count: 80 }],
     });
-    await expect(DecisionApi.getDecisionTypes('tok')).resolves.toEqual({
+    await expect(DecisionApi.getDecisionTypes()).resolves.toEqual({
       data: [{ id: 'QPC', title: 'QPC', description: '<p>x</p>' }],
     });
     expect(query(seen[0])).toEqual([]);
@@ -134,7 +155,7 @@ describe('the other operations', () => {
 
   test('details ask for the one id', async () => {
     answer('/decisions/details', { data: { title: 'Décision', cartouches: [] } });
-    await expect(DecisionApi.getDecisionDetails('tok', 12)).resolves.toEqual({
+    await expect(DecisionApi.getDecisionDetails(12)).resolves.toEqual({
       data: { title: 'Décision', cartouches: [] },
     });
     expect(query(seen[0])).toEqual([['filters[id]', '12']]);
@@ -144,13 +165,13 @@ describe('the other operations', () => {
 describe('getDecisionIdByCode', () => {
   test('gives the id of the first decision with that case number', async () => {
     answer('/decisions', { data: [{ id: 'a1' }, { id: 'a2' }] });
-    await expect(DecisionApi.getDecisionIdByCode('tok', '2019-812')).resolves.toBe('a1');
+    await expect(DecisionApi.getDecisionIdByCode('2019-812')).resolves.toBe('a1');
     expect(query(seen[0])).toEqual([['filters[numero_affaire]', '2019-812']]);
   });
 
   test('sends no parameter at all for an empty code', async () => {
     answer('/decisions', { data: [{ id: 'a1' }] });
-    await DecisionApi.getDecisionIdByCode('tok', '');
+    await DecisionApi.getDecisionIdByCode('');
     expect(new URL(seen[0].url).search).toBe('');
   });
 
@@ -159,11 +180,6 @@ describe('getDecisionIdByCode', () => {
     ['no list', {}],
   ])('fails on %s', async (_, body) => {
     answer('/decisions', body);
-    await expect(DecisionApi.getDecisionIdByCode('tok', '2019-999')).rejects.toThrow(Error);
-  });
-
-  test('with no token it sends nothing and gives null', async () => {
-    await expect(DecisionApi.getDecisionIdByCode('', '2019-812')).resolves.toBeNull();
-    expect(seen).toHaveLength(0);
+    await expect(DecisionApi.getDecisionIdByCode('2019-999')).rejects.toThrow(Error);
   });
 });

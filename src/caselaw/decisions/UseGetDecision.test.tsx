@@ -71,12 +71,13 @@ test.each([[2], [1], [0], [undefined]])('page_max %s gives page 1 only', async (
   expect(result.current.hasNextPage).toBe(false);
 });
 
-test('without a token the list holds one empty page and asks for nothing', async () => {
+test('without access the list fails as unauthorized at once and asks for nothing', async () => {
   const { wrapper, state } = setup({ accessToken: '' });
   const { result } = await renderHook(() => UseGetDecision({ queryParams }), { wrapper });
   await waitFor(() => expect(result.current.isLoading).toBe(false));
-  expect(result.current.data).toEqual([null]);
-  expect(result.current.hasNextPage).toBe(false);
+  expect(result.current.isError).toBe(true);
+  expect(result.current.error).toMatchObject({ kind: 'unauthorized' });
+  expect(result.current.data).toBeUndefined();
   expect(state.loading).toBe(false);
   expect(pagesAsked).toEqual([]);
 });

@@ -1,22 +1,21 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { nextPageParam } from '../../core/paging/ResultPage';
+import { retryBelowThree } from '../../core/paging/retryBelowThree';
 import { useCopyLoading } from '../../core/paging/useCopyLoading';
 import { DecisionApi } from './DecisionApi';
+import { decisionQueryKeys } from './decisionQueryKeys';
 import type { DecisionQueryParams } from './decisionRecords';
 
 /** The decisions list: ten per page, one cache entry per filter. */
 export function UseGetDecision(argument: { queryParams: DecisionQueryParams }) {
-  // Read at every render and kept out of the key.
-  const { accessToken } = useConfiguration();
   const query = useInfiniteQuery({
-    queryKey: ['decisions', argument],
-    queryFn: ({ pageParam }) =>
-      DecisionApi.getDecisions(pageParam, accessToken, argument.queryParams),
+    queryKey: decisionQueryKeys.list(argument),
+    queryFn: ({ pageParam, signal }) =>
+      DecisionApi.getDecisions(pageParam, argument.queryParams, signal),
     initialPageParam: 1,
     getNextPageParam: nextPageParam,
-    retry: (failureCount) => failureCount < 3,
+    retry: retryBelowThree,
     refetchOnMount: 'always',
   });
   useCopyLoading(query.isLoading);
@@ -26,5 +25,8 @@ export function UseGetDecision(argument: { queryParams: DecisionQueryParams }) {
     fetchNextPage: query.fetchNextPage,
     hasNextPage: query.hasNextPage,
     isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isError: query.isError,
+    error: query.error,
   };
 }

@@ -1,14 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { DecisionApi } from './DecisionApi';
+import { decisionQueryKeys } from './decisionQueryKeys';
 
 /** The id of the decision with this case number; absent until found. */
 export function UseGetDecisionDetailByCode(code: string) {
-  const { accessToken } = useConfiguration();
   const query = useQuery({
-    queryKey: ['decisionId', code],
-    queryFn: () => DecisionApi.getDecisionIdByCode(accessToken, code),
+    queryKey: decisionQueryKeys.idByCode(code),
+    queryFn: ({ signal }) => DecisionApi.getDecisionIdByCode(code, signal),
   });
   return { id: query.data ?? undefined, isLoading: query.isLoading };
 }

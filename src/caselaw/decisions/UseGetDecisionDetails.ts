@@ -1,14 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { DecisionApi } from './DecisionApi';
+import { decisionQueryKeys } from './decisionQueryKeys';
 import type { DecisionId } from './decisionRecords';
 
 export function UseGetDecisionDetails(argument: { id: DecisionId | undefined }) {
-  const { accessToken } = useConfiguration();
   const query = useQuery({
-    queryKey: ['decisionDetails', argument],
-    queryFn: () => DecisionApi.getDecisionDetails(accessToken, argument.id),
+    queryKey: decisionQueryKeys.details(argument),
+    queryFn: ({ signal }) => DecisionApi.getDecisionDetails(argument.id, signal),
   });
   return { data: query.data, isLoading: query.isLoading };
 }

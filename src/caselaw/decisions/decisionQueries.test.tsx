@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { createTestQueryClient, Providers } from '../../testing/renderWithProviders';
+import { decisionQueryKeys } from './decisionQueryKeys';
 import { UseGetDecisionDetailByCode } from './UseGetDecisionDetailByCode';
 import { UseGetDecisionDetails } from './UseGetDecisionDetails';
 import { useGetDecisionTypes } from './useGetDecisionTypes';
@@ -67,13 +68,25 @@ describe('lookup by case number', () => {
   });
 });
 
-test.each<[string, string, string[], () => { data?: unknown }]>([
-  ['years', '/decisions/years', ['decision-year'], () => useGetDecisionYears()],
-  ['types', '/decisions/types', ['decision-type'], () => useGetDecisionTypes()],
-])('%s: the answer under its own key', async (_, path, key, hook) => {
-  server.use(http.get(`${API}${path}`, () => HttpResponse.json({ data: [{ id: 1 }] })));
+test.each<[string, string, readonly string[], object, () => { data?: unknown }]>([
+  [
+    'years',
+    '/decisions/years',
+    decisionQueryKeys.years,
+    { year: 2019, count: 80 },
+    () => useGetDecisionYears(),
+  ],
+  [
+    'types',
+    '/decisions/types',
+    decisionQueryKeys.types,
+    { id: 'QPC', title: 'QPC', description: '<p>x</p>' },
+    () => useGetDecisionTypes(),
+  ],
+])('%s: the answer under its own key', async (_, path, key, row, hook) => {
+  server.use(http.get(`${API}${path}`, () => HttpResponse.json({ data: [row, null] })));
   const { client, wrapper } = setup();
   const { result } = await renderHook(hook, { wrapper });
-  await waitFor(() => expect(result.current.data).toEqual({ data: [{ id: 1 }] }));
-  expect(client.getQueryData(key)).toEqual({ data: [{ id: 1 }] });
+  await waitFor(() => expect(result.current.data).toEqual({ data: [row] }));
+  expect(client.getQueryData(key)).toEqual({ data: [row] });
 });

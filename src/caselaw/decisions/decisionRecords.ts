@@ -1,46 +1,58 @@
-import type { ResultPage } from '../../core/paging/ResultPage';
+import * as z from 'zod/mini';
+
+import {
+  id,
+  listOf,
+  number,
+  optionalListOf,
+  optionalRecord,
+  text,
+} from '../../core/http/schemaKit';
+import { pageAnswer, type ResultPage } from '../../core/paging/ResultPage';
 
 /** The back-end's identifier of a decision, as its JSON carries it. */
 export type DecisionId = string | number;
 
-/** One entry of a decisions page. */
-export interface DecisionListItem {
-  id: DecisionId;
-  title?: string;
-  introduction?: string;
+/** One entry of a decisions page; an entry without an id is left out. */
+export const DecisionListItemSchema = z.object({
+  id,
+  title: text,
+  introduction: text,
   /** The outcome; the empty text means none. */
-  solution?: string;
+  solution: text,
   /** The decision's page on the institution's web-view site. */
-  chemin_stable?: string;
-}
+  chemin_stable: text,
+});
+export type DecisionListItem = z.infer<typeof DecisionListItemSchema>;
 
 /** One related document of a decision. */
-export interface Cartouche {
-  label?: string;
-  url?: string;
-}
+export const CartoucheSchema = z.object({ label: text, url: text });
+export type Cartouche = z.infer<typeof CartoucheSchema>;
 
-export interface DecisionDetailsRecord {
-  title?: string;
-  introduction?: string;
-  solution?: string;
-  chemin_stable?: string;
-  cartouches?: Cartouche[];
-  video?: { url?: string; thumbnail_url?: string } | null;
-  version_pdf?: { url?: string; name?: string; formatted_size?: string } | null;
-}
+export const DecisionDetailsRecordSchema = z.object({
+  title: text,
+  introduction: text,
+  solution: text,
+  chemin_stable: text,
+  cartouches: optionalListOf(CartoucheSchema),
+  video: optionalRecord(z.object({ url: text, thumbnail_url: text })),
+  version_pdf: optionalRecord(z.object({ url: text, name: text, formatted_size: text })),
+});
+export type DecisionDetailsRecord = z.infer<typeof DecisionDetailsRecordSchema>;
 
-export interface DecisionYearCount {
-  year: number;
-  count: number;
-}
+/** A count that must be there: an entry without one is left out. */
+const count = z.pipe(number, z.number());
 
-export interface DecisionTypeRecord {
-  id: string;
-  title: string;
+export const DecisionYearCountSchema = z.object({ year: count, count });
+export type DecisionYearCount = z.infer<typeof DecisionYearCountSchema>;
+
+export const DecisionTypeRecordSchema = z.object({
+  id,
+  title: text,
   /** HTML text. */
-  description: string;
-}
+  description: text,
+});
+export type DecisionTypeRecord = z.infer<typeof DecisionTypeRecordSchema>;
 
 /** The filter of the decisions list. */
 export interface DecisionQueryParams {
@@ -61,3 +73,11 @@ export interface DataRecord<T> {
   /** Absent when the answer carried none. */
   data?: T;
 }
+
+/** The envelopes of the answers; one that does not match is a malformed answer. */
+export const DecisionsAnswer = pageAnswer('data', DecisionListItemSchema);
+export const DecisionYearsAnswer = z.object({ data: z.optional(listOf(DecisionYearCountSchema)) });
+export const DecisionTypesAnswer = z.object({ data: z.optional(listOf(DecisionTypeRecordSchema)) });
+export const DecisionDetailsAnswer = z.object({
+  data: z.optional(z.nullable(DecisionDetailsRecordSchema)),
+});

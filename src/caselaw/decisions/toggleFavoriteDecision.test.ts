@@ -1,4 +1,4 @@
-import { showSuccessToast } from '../../core/feedback/showSuccessToast';
+import { showFailureToast, showSuccessToast } from '../../core/feedback/showSuccessToast';
 import { localStorage } from '../../core/store/localStorage';
 import * as store from '../../core/store/store';
 import { subscribeToCase, unsubscribeToCase } from '../../core/subscriptions/subscriptions';
@@ -8,11 +8,13 @@ jest.mock('../../core/subscriptions/subscriptions');
 jest.mock('../../core/feedback/showSuccessToast', () => ({
   ...jest.requireActual('../../core/feedback/showSuccessToast'),
   showSuccessToast: jest.fn(),
+  showFailureToast: jest.fn(),
 }));
 
 const subscribe = jest.mocked(subscribeToCase);
 const unsubscribe = jest.mocked(unsubscribeToCase);
 const toast = jest.mocked(showSuccessToast);
+const failureToast = jest.mocked(showFailureToast);
 let events: string[];
 
 beforeEach(() => {
@@ -21,6 +23,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
   toast.mockImplementation((text) => void events.push(`toast ${text}`));
+  failureToast.mockImplementation((text) => void events.push(`failure ${text}`));
   jest.spyOn(store, 'asyncStorageRemoveItem').mockImplementation(async (key) => {
     events.push(`remove ${key}`);
     localStorage.remove(key);
@@ -40,7 +43,6 @@ function toggle(fields: Partial<FavoriteToggle>): Promise<void> {
     id: '12',
     isSaved: false,
     save: async () => void events.push('save'),
-    accessToken: 'tok',
     subscriptionToken: 'inst',
     setReloadDecisions: (time) => void events.push(`reload ${String(time)}`),
     setDisplayToast: (shown) => void events.push(`displayToast ${String(shown)}`),
@@ -50,7 +52,6 @@ function toggle(fields: Partial<FavoriteToggle>): Promise<void> {
 }
 
 const request = {
-  headerToken: 'tok',
   params: { caseId: '12', caseType: 3, installationId: 'inst' },
 };
 
@@ -73,10 +74,13 @@ describe('a saved decision', () => {
     expect(localStorage.contains('12-decision')).toBe(false);
   });
 
-  test('stays saved when the unsubscription is refused', async () => {
+  test('stays saved, and says so, when the unsubscription is refused', async () => {
     answer(unsubscribe, false);
     await toggle({ isSaved: true, confirm: 'detail' });
-    expect(events).toEqual(['unsubscribe']);
+    expect(events).toEqual([
+      'unsubscribe',
+      'failure Le retrait de Ma bibliothèque a échoué. Réessayez.',
+    ]);
     expect(localStorage.getString('12-decision')).toBe('{"id":"12"}');
   });
 });
@@ -93,11 +97,14 @@ describe('an unsaved decision', () => {
   });
 
   test.each(['list', 'detail'] as const)(
-    'changes nothing on the %s when the subscription is refused',
+    'changes nothing on the %s when the subscription is refused, and says so',
     async (confirm) => {
       answer(subscribe, false);
       await toggle({ confirm });
-      expect(events).toEqual(['subscribe']);
+      expect(events).toEqual([
+        'subscribe',
+        "failure L'ajout à Ma bibliothèque a échoué. Réessayez.",
+      ]);
     },
   );
 

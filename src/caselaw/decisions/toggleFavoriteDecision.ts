@@ -1,6 +1,12 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import { LIBRARY_TOAST, showSuccessToast } from '../../core/feedback/showSuccessToast';
+import {
+  LIBRARY_TOAST,
+  showFailureToast,
+  showSuccessToast,
+  SUBSCRIBE_FAILED_TOAST,
+  UNSUBSCRIBE_FAILED_TOAST,
+} from '../../core/feedback/showSuccessToast';
 import { asyncStorageRemoveItem, caseKey } from '../../core/store/store';
 import { subscribeToCase, unsubscribeToCase } from '../../core/subscriptions/subscriptions';
 import type { DecisionId } from './decisionRecords';
@@ -12,7 +18,6 @@ export interface FavoriteToggle {
   isSaved: boolean;
   /** Writes the library record; started, not awaited. */
   save: () => Promise<void>;
-  accessToken: string;
   subscriptionToken: string;
   setReloadDecisions: Dispatch<SetStateAction<number>>;
   setDisplayToast: Dispatch<SetStateAction<boolean>>;
@@ -22,13 +27,13 @@ export interface FavoriteToggle {
 
 /**
  * Follows or unfollows a decision. The store changes only once the back-end
- * has accepted the (un)subscription; a refusal leaves everything as it was.
+ * has accepted the (un)subscription; a refusal leaves everything as it was
+ * and says so.
  */
 export async function toggleFavoriteDecision({
   id,
   isSaved,
   save,
-  accessToken,
   subscriptionToken,
   setReloadDecisions,
   setDisplayToast,
@@ -36,18 +41,23 @@ export async function toggleFavoriteDecision({
 }: FavoriteToggle): Promise<void> {
   if (id === undefined || id === null || id === '') return;
   const request = {
-    headerToken: accessToken,
     params: { caseId: String(id), caseType: DECISION_CASE_TYPE, installationId: subscriptionToken },
   } as const;
 
   if (isSaved) {
-    if (!(await unsubscribeToCase(request))) return;
+    if (!(await unsubscribeToCase(request))) {
+      showFailureToast(UNSUBSCRIBE_FAILED_TOAST);
+      return;
+    }
     await asyncStorageRemoveItem(caseKey(id, 'decision'));
     setReloadDecisions(Date.now());
     return;
   }
 
-  if (!(await subscribeToCase(request))) return;
+  if (!(await subscribeToCase(request))) {
+    showFailureToast(SUBSCRIBE_FAILED_TOAST);
+    return;
+  }
   void save();
   if (confirm === 'list') {
     setDisplayToast(true);

@@ -38,7 +38,6 @@ test('a list bookmark subscribes with the shared tokens, stores the row and asks
 
   await act(() => result.current.toggle());
   expect(subscribe).toHaveBeenCalledWith({
-    headerToken: 'tok',
     params: { caseId: '7', caseType: 3, installationId: 'inst' },
   });
   expect(JSON.parse(localStorage.getString('7-decision') ?? 'null')).toEqual({

@@ -11,7 +11,7 @@ export type FavoriteDecision = Omit<SaveDescription, 'id' | 'type' | 'ids' | 'se
 
 /** The bookmark of a decision, for a list row ("list") or the detail ("detail"). */
 export function useFavoriteToggle(decision: FavoriteDecision, confirm: 'list' | 'detail') {
-  const { accessToken, subscriptionToken, setLoading } = useConfiguration();
+  const { subscriptionToken, setLoading } = useConfiguration();
   const { favoriteIdsDecisions, setReloadDecisions, setDisplayToast } = useOffline();
   const { currentIsLiked, save } = useSaveDecision({
     ...decision,
@@ -27,7 +27,6 @@ export function useFavoriteToggle(decision: FavoriteDecision, confirm: 'list' | 
       id: decision.id,
       isSaved,
       save,
-      accessToken,
       subscriptionToken,
       setReloadDecisions,
       setDisplayToast,

@@ -1,13 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { DecisionApi } from './DecisionApi';
+import { decisionQueryKeys } from './decisionQueryKeys';
 
 export function useGetDecisionTypes() {
-  const { accessToken } = useConfiguration();
   const query = useQuery({
-    queryKey: ['decision-type'],
-    queryFn: () => DecisionApi.getDecisionTypes(accessToken),
+    queryKey: decisionQueryKeys.types,
+    queryFn: ({ signal }) => DecisionApi.getDecisionTypes(signal),
   });
   return { data: query.data };
 }

@@ -1,13 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { DecisionApi } from './DecisionApi';
+import { decisionQueryKeys } from './decisionQueryKeys';
 
 export function useGetDecisionYears() {
-  const { accessToken } = useConfiguration();
   const query = useQuery({
-    queryKey: ['decision-year'],
-    queryFn: () => DecisionApi.getDecisionYear(accessToken),
+    queryKey: decisionQueryKeys.years,
+    queryFn: ({ signal }) => DecisionApi.getDecisionYear(signal),
   });
   return {
     data: query.data,

@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type SetStateAction,
 } from 'react';
+import { AppState } from 'react-native';
 
 import type { Choice } from '../types/Choice';
 import { getLastPopinIdStorage, setLastPopinIdStorage } from '../store/store';
@@ -148,16 +149,21 @@ export function ConfigurationProvider({ children }: { children: ReactNode }) {
     getLastPopinIdStorage()
       .then((id) => setLastPopinId(id))
       .catch((error) => console.warn((error as Error).message));
-    // The request path reads the token from the session; screens from the state.
-    const keepToken = (token: string) => {
-      accessSession.setToken(token);
-      setAccessToken(token);
-    };
     accessSession.setResolving(true);
-    getAccess({ setAccessToken: keepToken, setSubscriptionToken, setError })
+    getAccess({ setAccessToken, setSubscriptionToken, setError })
       .catch((error) => console.warn((error as Error).message))
       .finally(() => accessSession.setResolving(false));
   }, [setAccessToken, setSubscriptionToken, setError, setLastPopinId]);
+
+  // A start whose access failed tries again when the app comes back to the foreground.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && !accessSession.token() && !accessSession.isResolving()) {
+        void accessSession.renew();
+      }
+    });
+    return () => subscription.remove();
+  }, []);
 
   return <ConfigurationContext.Provider value={value}>{children}</ConfigurationContext.Provider>;
 }

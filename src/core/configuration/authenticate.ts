@@ -1,26 +1,26 @@
-import { apiClient } from '../http/apiClient';
-import { failureAsJson, hasBody, isAccepted } from '../http/serviceErrors';
+import * as z from 'zod/mini';
 
-export interface AuthenticationAnswer {
-  token?: string;
-}
+import { apiPost } from '../http/request';
+import { text } from '../http/schemaKit';
 
-/** POST "/users/authenticate" with the device token; only 200 or 201 with a body succeed. */
-export async function authenticate(
+/** The authentication answer: only `token` is read; an empty body fails. */
+export const AuthenticationAnswerSchema = z.object({ token: text });
+export type AuthenticationAnswer = z.infer<typeof AuthenticationAnswerSchema>;
+
+/**
+ * POST "/users/authenticate" with the device token and no bearer; only 200 or
+ * 201 with a JSON record succeed. A refusal's error keeps the status and the
+ * answer's own `message` or `error` text, never the rest of the body.
+ */
+export function authenticate(
   body: { installationId: string },
   deviceToken: string,
+  signal?: AbortSignal,
 ): Promise<AuthenticationAnswer> {
-  let answer;
-  try {
-    answer = await apiClient.post('/users/authenticate', body, {
-      headers: { 'x-device-token': deviceToken },
-    });
-  } catch (failure) {
-    // The message keeps the status and body only: never the device token.
-    throw new Error(failureAsJson(failure));
-  }
-  if (!isAccepted(answer.status) || !hasBody(answer.data)) {
-    throw new Error(JSON.stringify({ status: answer.status, body: answer.data ?? null }));
-  }
-  return answer.data as AuthenticationAnswer;
+  return apiPost('/users/authenticate', body, AuthenticationAnswerSchema, {
+    auth: 'none',
+    headers: { 'x-device-token': deviceToken },
+    keepReason: true,
+    signal,
+  });
 }

@@ -69,7 +69,10 @@ test('the very first start authenticates, subscribes pending cases then decision
 
   expect(s.setSubscriptionToken).toHaveBeenCalledWith('test-push-token');
   expect(s.setAccessToken).toHaveBeenCalledWith(freshToken);
-  expect(secureValues.get('accessToken')).toBe(freshToken);
+  expect(JSON.parse(secureValues.get('accessToken') ?? '')).toEqual({
+    token: freshToken,
+    installationId: 'test-push-token',
+  });
   expect(requests).toEqual([
     'POST /users/authenticate {"installationId":"test-push-token"}',
     'POST /users/subscribe-to-case {"caseId":"ALL","caseType":4,"installationId":"test-push-token"}',
@@ -95,6 +98,11 @@ test('the authentication request carries a device token and no bearer token', as
 
 const now = Math.floor(Date.now() / 1000);
 
+/** The stored form of a token issued for this installation. */
+function bound(token: string, installationId = 'test-push-token'): string {
+  return JSON.stringify({ token, installationId });
+}
+
 test.each([
   ['one character', 'x', true, true],
   ['without exp', tokenWith({}), false, false],
@@ -102,7 +110,7 @@ test.each([
   ['with exp in the future', tokenWith({ exp: now + 3600 }), false, false],
   ['that cannot be decoded', 'garbage-token', true, false],
 ])('a stored token %s', async (_label, stored, authenticates, subscribes) => {
-  secureValues.set('accessToken', stored);
+  secureValues.set('accessToken', bound(stored));
   answerAuthentication(200, { token: freshToken });
   const s = setters();
   await getAccess(s);
@@ -147,4 +155,40 @@ test('the failure written to the console carries no device token', async () => {
   const logged = warn.mock.calls.flat().join(' ');
   expect(logged).toContain('401');
   expect(logged).not.toMatch(/eyJ/);
+});
+
+describe('the token is bound to its installation identifier', () => {
+  const stored = tokenWith({ exp: now + 3600 });
+
+  test.each([
+    ['for this identifier', bound(stored), true, false],
+    ['for another identifier (reinstalled)', bound(stored, 'old-install'), false, true],
+    ['alone, beside a stored identifier', stored, true, false],
+  ])('a token stored %s', async (_label, text, reused, firstRun) => {
+    localStorage.set('installationId', 'test-push-token');
+    secureValues.set('accessToken', text);
+    answerAuthentication(200, { token: freshToken });
+    const s = setters();
+    await getAccess(s);
+    await settle();
+    expect(s.setAccessToken).toHaveBeenCalledWith(reused ? stored : freshToken);
+    expect(requests.some((r) => r.includes('subscribe-to-case'))).toBe(firstRun);
+    if (firstRun) {
+      expect(localStorage.getString('ALL-instance')).toBe('{"subscribed":true}');
+      expect(localStorage.getString('ALL-decision')).toBe('{"subscribed":true}');
+      expect(JSON.parse(secureValues.get('accessToken') ?? '').installationId).toBe(
+        'test-push-token',
+      );
+    }
+  });
+
+  test('a token stored alone when the identifier is new belongs to an old installation', async () => {
+    secureValues.set('accessToken', tokenWith({ exp: now + 3600 }));
+    answerAuthentication(200, { token: freshToken });
+    const s = setters();
+    await getAccess(s);
+    await settle();
+    expect(s.setAccessToken).toHaveBeenCalledWith(freshToken);
+    expect(requests.filter((r) => r.includes('subscribe-to-case'))).toHaveLength(2);
+  });
 });

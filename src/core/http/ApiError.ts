@@ -16,13 +16,18 @@ export class ApiError extends Error {
   readonly kind: ApiErrorKind;
   readonly path: string;
   readonly status: number | null;
+  /** The refusal's own short text (its `message` or `error`), scrubbed; asked for by a call. */
+  readonly reason: string | undefined;
 
-  constructor(kind: ApiErrorKind, path: string, status: number | null = null) {
-    super(`${path} failed (${kind}${status === null ? '' : ` ${status}`})`);
+  constructor(kind: ApiErrorKind, path: string, status: number | null = null, reason?: string) {
+    super(
+      `${path} failed (${kind}${status === null ? '' : ` ${status}`})${reason ? `: ${reason}` : ''}`,
+    );
     this.name = 'ApiError';
     this.kind = kind;
     this.path = path;
     this.status = status;
+    this.reason = reason;
   }
 }
 

@@ -45,17 +45,23 @@ export const accessSession = {
   },
 
   /**
-   * Authenticates again. Callers that ask while one renewal runs share it.
+   * Authenticates again. Callers that ask while one renewal runs share it;
+   * a caller whose rejected token was already replaced gets the new one.
    * Resolves the new token, or null when none could be had.
    */
-  renew(): Promise<string | null> {
+  renew(rejected?: string): Promise<string | null> {
+    if (!renewal && rejected !== undefined && token && token !== rejected) {
+      return Promise.resolve(token);
+    }
     if (!renewer) return Promise.resolve(null);
     if (!renewal) {
       const run = renewer;
       renewal = (async () => {
         resolving = true;
         try {
-          return await run();
+          const next = await run();
+          if (next) accessSession.setToken(next);
+          return next || null;
         } catch {
           return null;
         } finally {

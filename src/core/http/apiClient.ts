@@ -2,9 +2,5 @@ import { create } from 'axios';
 
 import { webServiceBaseURL } from '../settings/settings';
 
-// The one HTTP client: base address only; each call adds its own headers.
+// The one HTTP client of the back-end, used only by the request path.
 export const apiClient = create({ baseURL: webServiceBaseURL });
-
-export function bearer(token: string): { Authorization: string } {
-  return { Authorization: `Bearer ${token}` };
-}

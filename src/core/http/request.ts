@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 import * as z from 'zod/mini';
 
+import { scrubText } from '../logging/scrubSecrets';
 import { accessSession } from './accessSession';
 import { apiClient } from './apiClient';
 import { ApiError } from './ApiError';
@@ -21,7 +22,15 @@ export interface RequestOptions<T> {
   auth?: 'bearer' | 'none';
   /** Extra headers (the device token of the authentication). */
   headers?: Record<string, string>;
+  /** Every 2xx status counts as an answer, not only 200 and 201. */
+  anySuccess?: boolean;
+  /** A refusal keeps the answer's own `message` or `error` text (scrubbed, shortened). */
+  keepReason?: boolean;
 }
+
+export type CallOptions<T> = Omit<RequestOptions<T>, 'schema' | 'method' | 'body'>;
+
+const REASON_LIMIT = 200;
 
 function pathOnly(path: string): string {
   const cut = path.search(/[?#]/);
@@ -35,6 +44,14 @@ function transportFailure(failure: unknown, path: string): ApiError {
     }
   }
   return new ApiError('network', path);
+}
+
+/** The refusal's short text, never the rest of its body. */
+function reasonOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { message, error } = data as { message?: unknown; error?: unknown };
+  const text = typeof message === 'string' ? message : typeof error === 'string' ? error : '';
+  return text ? scrubText(text).slice(0, REASON_LIMIT) : undefined;
 }
 
 async function send<T>(
@@ -84,7 +101,7 @@ export async function apiRequest<T>(path: string, options: RequestOptions<T>): P
     if (!token) throw new ApiError('unauthorized', where);
     answer = await send(path, options, token);
     if (answer.status === 401) {
-      const renewed = await accessSession.renew();
+      const renewed = await accessSession.renew(token);
       if (!renewed) throw new ApiError('unauthorized', where, 401);
       answer = await send(path, options, renewed);
     }
@@ -92,9 +109,13 @@ export async function apiRequest<T>(path: string, options: RequestOptions<T>): P
     answer = await send(path, options, null);
   }
   const { status } = answer;
-  if (status === 401) throw new ApiError('unauthorized', where, status);
-  if (status < 200 || status > 299) throw new ApiError('refused', where, status);
-  if (status !== 200 && status !== 201) throw new ApiError('malformed', where, status);
+  if (status < 200 || status > 299) {
+    const reason = options.keepReason ? reasonOf(answer.data) : undefined;
+    throw new ApiError(status === 401 ? 'unauthorized' : 'refused', where, status, reason);
+  }
+  if (!options.anySuccess && status !== 200 && status !== 201) {
+    throw new ApiError('malformed', where, status);
+  }
   const parsed = z.safeParse(options.schema, answer.data);
   if (!parsed.success) throw new ApiError('malformed', where, status);
   return parsed.data;
@@ -103,7 +124,7 @@ export async function apiRequest<T>(path: string, options: RequestOptions<T>): P
 export function apiGet<T>(
   path: string,
   schema: z.ZodMiniType<T>,
-  options: Omit<RequestOptions<T>, 'schema' | 'method' | 'body'> = {},
+  options: CallOptions<T> = {},
 ): Promise<T> {
   return apiRequest(path, { ...options, schema, method: 'GET' });
 }
@@ -112,7 +133,7 @@ export function apiPost<T>(
   path: string,
   body: unknown,
   schema: z.ZodMiniType<T>,
-  options: Omit<RequestOptions<T>, 'schema' | 'method' | 'body'> = {},
+  options: CallOptions<T> = {},
 ): Promise<T> {
   return apiRequest(path, { ...options, schema, body, method: 'POST' });
 }

@@ -1,9 +1,7 @@
-import { isAxiosError } from 'axios';
-
-/** Only these statuses count as success for the application. */
-export function isAccepted(status: number): boolean {
-  return status === 200 || status === 201;
-}
+/**
+ * Helpers for the plain requests to the institution's site (page copies),
+ * which do not go through the back-end's request path.
+ */
 
 /** An answer that carries something (not null, not the empty text). */
 export function hasBody(data: unknown): boolean {
@@ -17,15 +15,4 @@ export function hasBody(data: unknown): boolean {
 export function toServiceError(failure: unknown): Error {
   if (failure instanceof Error) return new Error(failure.message);
   return new Error(String(failure));
-}
-
-/** The status and answer body of a failed request, as JSON text. */
-export function failureAsJson(failure: unknown): string {
-  if (isAxiosError(failure)) {
-    return JSON.stringify({
-      status: failure.response?.status ?? null,
-      body: failure.response?.data ?? null,
-    });
-  }
-  return JSON.stringify({ status: null, body: null });
 }

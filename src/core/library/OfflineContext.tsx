@@ -134,7 +134,7 @@ export function OfflineProvider({ children }: { children: ReactNode }) {
   const synchronizeLists = useCallback(
     async (token: string) => {
       if (!token) return;
-      const list = await listActiveSubscriptions(token);
+      const list = await listActiveSubscriptions();
       if (list !== false) await synchronizeSubscriptions(list);
       getDecisions();
       getInstances();

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { accessSession } from '../http/accessSession';
 import { localStorage } from '../store/localStorage';
 import { NotificationProvider } from './NotificationProvider';
 
@@ -23,6 +24,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   localStorage.clearAll();
   secureValues.clear();
+  accessSession.reset();
 });
 
 async function flush() {
@@ -56,7 +58,8 @@ test('a notification that started the app is handed on after the reset', async (
 });
 
 test('a foreground message shows a local notification, resets the cache and mirrors the subscriptions', async () => {
-  secureValues.set('accessToken', 'tok');
+  accessSession.setToken('tok');
+  accessSession.setResolving(false);
   const handlers = register();
   const listener = onMessage.mock.calls[0][1];
   const data = { action: 'open', screen: 'instances', params: '{}' };
@@ -73,7 +76,7 @@ test('a foreground message shows a local notification, resets the cache and mirr
   expect(localStorage.getAllKeys()).toEqual(['9-decision']);
 });
 
-test('without a stored token a foreground message does not synchronise', async () => {
+test('without an access token a foreground message does not synchronise', async () => {
   localStorage.set('5-decision', '{}');
   register();
   onMessage.mock.calls[0][1]({ notification: { title: 'Titre', body: 'Corps' } });

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { getAccessTokenStorage, synchronizeSubscriptions } from '../store/store';
+import { accessSession } from '../http/accessSession';
+import { synchronizeSubscriptions } from '../store/store';
 import { listActiveSubscriptions } from '../subscriptions/subscriptions';
 import {
   createDefaultChannel,
@@ -67,9 +68,8 @@ export class NotificationProvider {
         data: (message.data ?? {}) as Record<string, unknown>,
       });
       setResetCache(true);
-      const token = await getAccessTokenStorage();
-      if (!token) return;
-      const list = await listActiveSubscriptions(token);
+      if (!accessSession.token()) return;
+      const list = await listActiveSubscriptions();
       if (list !== false) await synchronizeSubscriptions(list);
     } catch (error) {
       console.warn('Push message handling failed:', (error as Error).message);

@@ -1,3 +1,7 @@
+import * as z from 'zod/mini';
+
+import { listOf, number } from '../http/schemaKit';
+
 export { countsAsNumber } from './countsAsNumber';
 
 /** What every page of a paged list carries besides its items. */
@@ -44,4 +48,25 @@ export function pageRows<ItemsField extends string, Item>(
     const items = page?.[field];
     return Array.isArray(items) ? items : [];
   });
+}
+
+/** What a paged answer carries besides its items, as the back-end names it. */
+const pageFields = { total: number, count: number, page_max: number, page: number };
+
+type PageAnswerShape<ItemsField extends string, Item> = {
+  [K in ItemsField]?: Item[];
+} & { total?: number; count?: number; page_max?: number; page?: number };
+
+/**
+ * The schema of a paged answer: a record whose items sit under `field`. Items
+ * that do not match are left out; items that are not a list, or an answer that
+ * is not a record, fail.
+ */
+export function pageAnswer<ItemsField extends string, Item>(
+  field: ItemsField,
+  item: z.ZodMiniType<Item>,
+): z.ZodMiniType<PageAnswerShape<ItemsField, Item>> {
+  return z.object({ ...pageFields, [field]: z.optional(listOf(item)) }) as unknown as z.ZodMiniType<
+    PageAnswerShape<ItemsField, Item>
+  >;
 }

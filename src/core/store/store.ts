@@ -1,13 +1,12 @@
+import * as z from 'zod/mini';
+
 import { getPushToken } from '../notifications/pushMessaging';
 import { readAccessToken, writeAccessToken } from './accessTokenVault';
 import { localStorage, RESERVED_KEYS, STORE_KEYS, SubscriptionFlag } from './localStorage';
 import { randomInstallationId } from './randomInstallationId';
+import { SubscriptionList, type SubscribedCase } from '../subscriptions/SubscribedCase';
 
-export interface SubscribedCase {
-  case_id: string;
-  case_type: number | string;
-  data?: Record<string, unknown> | null;
-}
+export type { SubscribedCase };
 
 function describe(cause: unknown): string {
   return cause instanceof Error ? cause.message : String(cause);
@@ -46,16 +45,56 @@ export async function getInstallationId(): Promise<string> {
   }
 }
 
-export async function setAccessTokenStorage(token: string): Promise<void> {
+/**
+ * The access token is stored with the installation identifier it was issued
+ * for: on iOS the keychain outlives an uninstall while this store does not, so
+ * a token may come back beside a new identifier.
+ */
+interface StoredAccess {
+  token: string;
+  installationId?: string;
+}
+
+function readStoredAccess(text: string | null): StoredAccess | null {
+  if (!text) return null;
+  if (text.startsWith('{')) {
+    try {
+      const record = JSON.parse(text) as Record<string, unknown>;
+      if (typeof record.token !== 'string') return null;
+      return {
+        token: record.token,
+        installationId:
+          typeof record.installationId === 'string' ? record.installationId : undefined,
+      };
+    } catch {
+      return null;
+    }
+  }
+  // Stored by an earlier version: the token alone.
+  return { token: text };
+}
+
+export async function setAccessTokenStorage(token: string, installationId: string): Promise<void> {
   try {
-    await writeAccessToken(token);
+    await writeAccessToken(JSON.stringify({ token, installationId }));
   } catch (error) {
     throw new Error(`Fetch error : ${describe(error)}`);
   }
 }
 
-export async function getAccessTokenStorage(): Promise<string | null> {
-  return readAccessToken();
+/**
+ * The stored access token when it was issued for this installation identifier,
+ * else null. A token stored without its identifier (earlier versions) counts
+ * as this installation's only when `acceptUnbound` says the identifier is not new.
+ */
+export async function getAccessTokenStorage(
+  installationId: string,
+  { acceptUnbound = true }: { acceptUnbound?: boolean } = {},
+): Promise<string | null> {
+  const stored = readStoredAccess(await readAccessToken());
+  if (!stored) return null;
+  if (stored.installationId === undefined) return acceptUnbound ? stored.token : null;
+  return stored.installationId === installationId ? stored.token : null;
 }
 
 export async function getLastPopinIdStorage(): Promise<string | null> {
@@ -140,26 +179,54 @@ export async function getOne(id: string | number, type: string): Promise<StoredC
   };
 }
 
-function isDecisionType(caseType: number | string): boolean {
-  return caseType === 3 || caseType === '3';
-}
+const CONTENT_SUFFIX = '-content';
 
 function hasRecord(data: unknown): data is Record<string, unknown> {
-  return typeof data === 'object' && data !== null;
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+}
+
+/**
+ * The store key of a listed case, or null when its id cannot make a sound
+ * key: empty, neither text nor number, ending in "-content", or giving a
+ * reserved key.
+ */
+export function listedCaseKey(entry: { case_id: unknown; case_type: unknown }): string | null {
+  const { case_id: caseId, case_type: caseType } = entry;
+  let idText: string;
+  if (typeof caseId === 'string') idText = caseId;
+  else if (typeof caseId === 'number' && Number.isFinite(caseId)) idText = String(caseId);
+  else return null;
+  if (idText.trim() === '' || idText.endsWith(CONTENT_SUFFIX)) return null;
+  const type = caseType === 3 || caseType === '3' ? 'decision' : 'instance';
+  const key = caseKey(idText, type);
+  return RESERVED_KEYS.includes(key) ? null : key;
+}
+
+/** The record key a stored key belongs to: itself, or its "-content" companion's owner. */
+function ownerKey(key: string): string {
+  return key.endsWith(CONTENT_SUFFIX) ? key.slice(0, -CONTENT_SUFFIX.length) : key;
 }
 
 /**
  * Mirrors the server's subscription list into the store: adds the missing
  * cases, then deletes every case key (and its "-content" companion) that the
- * list no longer holds. Runs without interruption: every access is immediate.
+ * list no longer holds. An answer that is not a valid list changes nothing;
+ * reserved keys are never deleted. Runs without interruption: every access is
+ * immediate.
  */
-export async function synchronizeSubscriptions(list: SubscribedCase[]): Promise<void | false> {
+export async function synchronizeSubscriptions(answer: unknown): Promise<void | false> {
+  const parsed = z.safeParse(SubscriptionList, answer);
+  if (!parsed.success) {
+    console.warn('Synchronisation skipped: the subscription list is not valid');
+    return false;
+  }
   try {
     const existing = new Set(localStorage.getAllKeys());
     const listed = new Set<string>();
-    for (const entry of list) {
-      const key = caseKey(entry.case_id, isDecisionType(entry.case_type) ? 'decision' : 'instance');
-      if (!existing.has(key)) {
+    for (const entry of parsed.data) {
+      const key = listedCaseKey(entry);
+      if (key === null) continue;
+      if (!existing.has(key) && !listed.has(key)) {
         localStorage.set(
           key,
           hasRecord(entry.data) ? JSON.stringify(entry.data) : SubscriptionFlag,
@@ -169,10 +236,12 @@ export async function synchronizeSubscriptions(list: SubscribedCase[]): Promise<
     }
     for (const key of existing) {
       if (RESERVED_KEYS.includes(key)) continue;
-      const base = key.split('-content').join('');
-      if (!listed.has(base)) {
-        localStorage.remove(base);
-        localStorage.remove(`${base}-content`);
+      const owner = ownerKey(key);
+      if (listed.has(owner)) continue;
+      localStorage.remove(key);
+      if (!RESERVED_KEYS.includes(owner)) {
+        localStorage.remove(owner);
+        localStorage.remove(`${owner}${CONTENT_SUFFIX}`);
       }
     }
   } catch (error) {

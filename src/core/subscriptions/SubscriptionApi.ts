@@ -1,6 +1,7 @@
-import { apiClient, bearer } from '../http/apiClient';
-import { hasBody, isAccepted, toServiceError } from '../http/serviceErrors';
-import type { SubscribedCase } from '../store/store';
+import * as z from 'zod/mini';
+
+import { apiGet, apiPost } from '../http/request';
+import { SubscriptionList, type SubscribedCase } from './SubscribedCase';
 
 /** The body of the subscribe and unsubscribe requests. */
 export interface CaseSubscription {
@@ -10,32 +11,23 @@ export interface CaseSubscription {
   installationId: string;
 }
 
-async function post(path: string, params: CaseSubscription, token: string): Promise<boolean> {
-  try {
-    const answer = await apiClient.post(path, params, { headers: bearer(token) });
-    return isAccepted(answer.status) && hasBody(answer.data);
-  } catch (failure) {
-    throw toServiceError(failure);
-  }
-}
+/** A (un)subscription counts only when the answer carries something. */
+const Acknowledgement = z
+  .unknown()
+  .check(z.refine((body) => body !== undefined && body !== null && body !== ''));
 
 export class SubscriptionApi {
-  static subscribe(params: CaseSubscription, token: string): Promise<boolean> {
-    return post('/users/subscribe-to-case', params, token);
+  static async subscribe(params: CaseSubscription, signal?: AbortSignal): Promise<boolean> {
+    await apiPost('/users/subscribe-to-case', params, Acknowledgement, { signal });
+    return true;
   }
 
-  static unsubscribe(params: CaseSubscription, token: string): Promise<boolean> {
-    return post('/users/unsubscribe-to-case', params, token);
+  static async unsubscribe(params: CaseSubscription, signal?: AbortSignal): Promise<boolean> {
+    await apiPost('/users/unsubscribe-to-case', params, Acknowledgement, { signal });
+    return true;
   }
 
-  static async listSubscriptions(token: string): Promise<SubscribedCase[] | false> {
-    try {
-      const answer = await apiClient.get('/users/list-subscribed-cases', {
-        headers: bearer(token),
-      });
-      return isAccepted(answer.status) && hasBody(answer.data) ? answer.data : false;
-    } catch (failure) {
-      throw toServiceError(failure);
-    }
+  static listSubscriptions(signal?: AbortSignal): Promise<SubscribedCase[]> {
+    return apiGet('/users/list-subscribed-cases', SubscriptionList, { signal });
   }
 }

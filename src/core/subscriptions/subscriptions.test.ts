@@ -2,9 +2,11 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { listActiveSubscriptions, subscribeToCase, unsubscribeToCase } from './subscriptions';
+import { withAccessToken } from '../../testing/testAccess';
 
 const API = 'http://localhost:8787/v1';
 const server = setupServer();
+withAccessToken('tok');
 const params = { caseId: '12', caseType: 3 as const, installationId: 'inst' };
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -34,7 +36,7 @@ describe.each([
         return answer();
       }),
     );
-    expect(await call({ params, headerToken: 'tok' })).toBe(expected);
+    expect(await call({ params })).toBe(expected);
     expect(seen).toEqual({ auth: 'Bearer tok', body: params });
   });
 });
@@ -48,7 +50,15 @@ test.each([
   ['an empty body', () => new HttpResponse(null, { status: 200 }), false],
   ['204', () => new HttpResponse(null, { status: 204 }), false],
   ['401', () => HttpResponse.json({}, { status: 401 }), false],
+  ['an HTML page', () => HttpResponse.text('<html>maintenance</html>'), false],
+  ['cut-off JSON', () => new HttpResponse('[{"case_id":"1",', { status: 200 }), false],
+  ['a record', () => HttpResponse.json({ case_id: '1', case_type: 3 }), false],
+  [
+    'bad entries among good ones',
+    () => HttpResponse.json([null, { case_id: {} }, { case_id: 'x', case_type: 4 }]),
+    [{ case_id: 'x', case_type: 4, data: undefined }],
+  ],
 ])('listActiveSubscriptions with %s', async (_label, answer, expected) => {
   server.use(http.get(`${API}/users/list-subscribed-cases`, answer));
-  expect(await listActiveSubscriptions('tok')).toEqual(expected);
+  expect(await listActiveSubscriptions()).toEqual(expected);
 });

@@ -1,41 +1,39 @@
-import type { SubscribedCase } from '../store/store';
+import type { SubscribedCase } from './SubscribedCase';
 import { SubscriptionApi, type CaseSubscription } from './SubscriptionApi';
 
 export interface SubscriptionRequest {
   params: CaseSubscription;
-  headerToken: string;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 // The wrappers never fail: a refused or failed request answers false.
-export async function subscribeToCase({
-  params,
-  headerToken,
-}: SubscriptionRequest): Promise<boolean> {
+export async function subscribeToCase({ params }: SubscriptionRequest): Promise<boolean> {
   try {
-    return await SubscriptionApi.subscribe(params, headerToken);
+    return await SubscriptionApi.subscribe(params);
   } catch (error) {
-    console.warn('Subscription failed:', (error as Error).message);
+    console.warn('Subscription failed:', describe(error));
     return false;
   }
 }
 
-export async function unsubscribeToCase({
-  params,
-  headerToken,
-}: SubscriptionRequest): Promise<boolean> {
+export async function unsubscribeToCase({ params }: SubscriptionRequest): Promise<boolean> {
   try {
-    return await SubscriptionApi.unsubscribe(params, headerToken);
+    return await SubscriptionApi.unsubscribe(params);
   } catch (error) {
-    console.warn('Unsubscription failed:', (error as Error).message);
+    console.warn('Unsubscription failed:', describe(error));
     return false;
   }
 }
 
-export async function listActiveSubscriptions(token: string): Promise<SubscribedCase[] | false> {
+/** The server's validated list, or false when it could not be had. */
+export async function listActiveSubscriptions(): Promise<SubscribedCase[] | false> {
   try {
-    return await SubscriptionApi.listSubscriptions(token);
+    return await SubscriptionApi.listSubscriptions();
   } catch (error) {
-    console.warn('Subscription list failed:', (error as Error).message);
+    console.warn('Subscription list failed:', describe(error));
     return false;
   }
 }

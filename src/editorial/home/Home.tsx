@@ -18,7 +18,7 @@ export function Home() {
   return (
     <WrapperWithBottomTab>
       <View style={styles.screen}>
-        {popin ? <Popin message={popin.description} popinId={popin.id} /> : null}
+        {popin ? <Popin message={popin.description ?? ''} popinId={popin.id} /> : null}
         {/* At most one card per content kind: a plain scroll view is enough. */}
         <ScrollView testID="home-feed" style={styles.feed}>
           {homeFeedRows(contents).map((kind) => (

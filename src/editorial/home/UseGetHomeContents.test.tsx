@@ -9,6 +9,7 @@ import {
   type ConfigurationFields,
   type ConfigurationState,
 } from '../../core/configuration/ConfigurationContext';
+import { accessSession } from '../../core/http/accessSession';
 import { createTestQueryClient, Providers } from '../../testing/renderWithProviders';
 import { CONNECTION_LOST_MESSAGE, UseGetHomeContents } from './UseGetHomeContents';
 import { setupApiServer } from '../../testing/setupApiServer';
@@ -107,8 +108,14 @@ describe('UseGetHomeContents', () => {
     let switchToken!: (token: string) => void;
     function TokenSwitch({ children }: { children: ReactNode }) {
       const state = useConfiguration();
-      const [token, setToken] = useState('first');
-      switchToken = setToken;
+      const [token, setToken] = useState(() => {
+        accessSession.setToken('first');
+        return 'first';
+      });
+      switchToken = (next) => {
+        accessSession.setToken(next);
+        setToken(next);
+      };
       return (
         <ConfigurationContext.Provider value={{ ...state, accessToken: token }}>
           {children}

@@ -2,7 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
+import { ApiError, failureKind } from '../../core/http/ApiError';
 import { HomepageApi } from './HomepageApi';
+import { homeQueryKeys } from './homeQueryKeys';
 
 export const CONNECTION_LOST_MESSAGE =
   'Connexion interrompue. Merci de vérifier votre connexion internet avant de réessayer';
@@ -11,8 +13,12 @@ export const CONNECTION_LOST_MESSAGE =
 export function UseGetHomeContents() {
   const { accessToken, error, setError, errorShown, setErrorShown } = useConfiguration();
   const query = useQuery({
-    queryKey: ['home-data', accessToken],
-    queryFn: () => HomepageApi.getHomepage(accessToken),
+    queryKey: homeQueryKeys.contents(accessToken),
+    // Without a token the back-end can only refuse: the key changes once one is had.
+    queryFn: ({ signal }) =>
+      accessToken
+        ? HomepageApi.getHomepage(signal)
+        : Promise.reject(new ApiError('unauthorized', '/homepage')),
     // The splash gate's answer serves the home screen too; the refresh timer,
     // a cache reset or a retry ask again.
     staleTime: Infinity,
@@ -25,11 +31,22 @@ export function UseGetHomeContents() {
   useEffect(() => {
     if (!isError || errorUpdatedAt === handledFailure.current) return;
     handledFailure.current = errorUpdatedAt;
-    if (accessToken && !error && !errorShown) {
+    // A refused token is not a lost connection: the feed tells it instead.
+    const connectionLost = failureKind(query.error) !== 'unauthorized';
+    if (accessToken && connectionLost && !error && !errorShown) {
       setError(CONNECTION_LOST_MESSAGE);
       setErrorShown(true);
     }
-  }, [isError, errorUpdatedAt, accessToken, error, errorShown, setError, setErrorShown]);
+  }, [
+    isError,
+    errorUpdatedAt,
+    query.error,
+    accessToken,
+    error,
+    errorShown,
+    setError,
+    setErrorShown,
+  ]);
 
   return query;
 }

@@ -1,31 +1,49 @@
-/** One card's content: every field is optional, the back-end omits what a kind lacks. */
-export interface HomeEntry {
-  id?: string | number;
-  label?: string;
-  readableType?: string;
-  /** "video_embed_field" marks a video. */
-  type?: string;
-  /** Unix time in seconds; 0 or absent means no date line. */
-  date?: number;
-  thumbnailUrl?: string;
-  thumbnail_url?: string;
-  image?: string;
-  description?: string;
-  disposition_loi?: string;
-  disposition_article?: string;
-  resolution?: string;
-  /** For "saisine": the decision-type topic of the pending case. */
-  category?: string | number;
-  /** For "video": the video's address. */
-  url?: string;
-}
+import * as z from 'zod/mini';
 
-export interface PopinRecord {
-  id: string | number;
-  label?: string;
+import { flag, id, number, text } from '../../core/http/schemaKit';
+
+/** An id that reads as absent when it is neither a non-empty text nor a number. */
+const optionalId = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value): string | number | undefined => {
+      const parsed = z.safeParse(id, value);
+      return parsed.success ? parsed.data : undefined;
+    }),
+  ),
+);
+
+/** One card's content: every field is optional, the back-end omits what a kind lacks. */
+export const HomeEntrySchema = z.object({
+  id: optionalId,
+  label: text,
+  readableType: text,
+  /** "video_embed_field" marks a video. */
+  type: text,
+  /** Unix time in seconds; 0 or absent means no date line. */
+  date: number,
+  thumbnailUrl: text,
+  thumbnail_url: text,
+  image: text,
+  description: text,
+  disposition_loi: text,
+  disposition_article: text,
+  resolution: text,
+  /** For "saisine": the decision-type topic of the pending case. */
+  category: optionalId,
+  /** For "video": the video's address. */
+  url: text,
+});
+export type HomeEntry = z.infer<typeof HomeEntrySchema>;
+
+/** The popin needs an id (the empty text names none); its texts read as absent when of another type. */
+export const PopinRecordSchema = z.object({
+  id: z.union([z.string(), z.number()]),
+  label: text,
   /** Shown as plain text: markup is not removed. */
-  description: string;
-}
+  description: text,
+});
+export type PopinRecord = z.infer<typeof PopinRecordSchema>;
 
 export type HomeKind = 'article' | 'decision' | 'saisine' | 'video' | 'popin';
 
@@ -39,3 +57,28 @@ export interface HomeContents {
   contents: HomeContentsRecord;
   hasPopin: boolean;
 }
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** One kind's value: a record that does not match reads as null; lists stay lists. */
+function homeValue(kind: string, value: unknown): HomeEntry | PopinRecord | unknown[] | null {
+  if (Array.isArray(value)) return value;
+  if (!isRecord(value)) return null;
+  const parsed = z.safeParse(kind === 'popin' ? PopinRecordSchema : HomeEntrySchema, value);
+  return parsed.success ? parsed.data : null;
+}
+
+/** The contents record, in the answer's order; each kind validated on its own. */
+export const HomeContentsRecordSchema = z.pipe(
+  z.record(z.string(), z.unknown()),
+  z.transform((contents): HomeContentsRecord =>
+    Object.fromEntries(
+      Object.entries(contents).map(([kind, value]) => [kind, homeValue(kind, value)]),
+    ),
+  ),
+);
+
+/** GET "/homepage": the envelope must hold the contents record. */
+export const HomepageAnswer = z.object({ contenu: HomeContentsRecordSchema, hasPopin: flag });

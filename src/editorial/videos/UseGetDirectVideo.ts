@@ -1,20 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import type { DirectVideoData } from './DirectVideoData';
 import { VideoApi } from './VideoApi';
+import { videoQueryKeys } from './videoQueryKeys';
 
-export const DIRECT_VIDEO_QUERY_KEY = ['direct-video-data'] as const;
+export const DIRECT_VIDEO_QUERY_KEY = videoQueryKeys.direct;
 
 /** The cached live-hearing state; `data` is absent before the first answer. */
 export function UseGetDirectVideo(): {
   data: DirectVideoData | null | undefined;
   isLoading: boolean;
 } {
-  const { accessToken } = useConfiguration();
   const { data, isLoading } = useQuery({
-    queryKey: DIRECT_VIDEO_QUERY_KEY,
-    queryFn: () => VideoApi.getDirectVideo(accessToken),
+    queryKey: videoQueryKeys.direct,
+    queryFn: ({ signal }) => VideoApi.getDirectVideo(signal),
   });
   return { data, isLoading };
 }
