@@ -41,7 +41,10 @@ test('a first start authenticates once, subscribes to everything and mirrors the
     });
   const store = await storeEntries(page);
   expect(store.installationId).toBe(installationId);
-  expect(store.accessToken).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+  // The token is stored with the installation identifier it was issued for.
+  const stored = JSON.parse(store.accessToken) as { token: string; installationId: string };
+  expect(stored.token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+  expect(stored.installationId).toBe(installationId);
 
   // A reload reuses the stored token.
   await page.reload();
