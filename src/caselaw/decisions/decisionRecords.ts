@@ -1,13 +1,6 @@
 import * as z from 'zod/mini';
 
-import {
-  id,
-  listOf,
-  number,
-  optionalListOf,
-  optionalRecord,
-  text,
-} from '../../core/http/schemaKit';
+import { id, listOf, optionalListOf, optionalRecord, text } from '../../core/http/schemaKit';
 import { pageAnswer, type ResultPage } from '../../core/paging/ResultPage';
 
 /** The back-end's identifier of a decision, as its JSON carries it. */
@@ -40,10 +33,19 @@ export const DecisionDetailsRecordSchema = z.object({
 });
 export type DecisionDetailsRecord = z.infer<typeof DecisionDetailsRecordSchema>;
 
-/** A count that must be there: an entry without one is left out. */
-const count = z.pipe(number, z.number());
+/** A number or a text as sent (the years screen shows it), else absent. */
+const numberOrText = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value): number | string | undefined =>
+      (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
+        ? value
+        : undefined,
+    ),
+  ),
+);
 
-export const DecisionYearCountSchema = z.object({ year: count, count });
+export const DecisionYearCountSchema = z.object({ year: numberOrText, count: numberOrText });
 export type DecisionYearCount = z.infer<typeof DecisionYearCountSchema>;
 
 export const DecisionTypeRecordSchema = z.object({
@@ -76,7 +78,7 @@ export interface DataRecord<T> {
 
 /** The envelopes of the answers; one that does not match is a malformed answer. */
 export const DecisionsAnswer = pageAnswer('data', DecisionListItemSchema);
-export const DecisionYearsAnswer = z.object({ data: z.optional(listOf(DecisionYearCountSchema)) });
+export const DecisionYearsAnswer = z.object({ data: optionalListOf(DecisionYearCountSchema) });
 export const DecisionTypesAnswer = z.object({ data: z.optional(listOf(DecisionTypeRecordSchema)) });
 export const DecisionDetailsAnswer = z.object({
   data: z.optional(z.nullable(DecisionDetailsRecordSchema)),
