@@ -6,6 +6,8 @@ import { DecisionYear } from '../../caselaw/decisionYear/DecisionYear';
 import { Home } from '../../editorial/home/Home';
 import { ContenuStandardDetails } from '../../editorial/news/ContenuStandardDetails';
 import { ContenuStandardList } from '../../editorial/news/ContenuStandardList';
+import { Direct } from '../../editorial/videos/Direct';
+import { Video } from '../../editorial/videos/Video';
 import {
   About,
   AnnualReport,
@@ -24,12 +26,12 @@ export const screens: Record<string, ComponentType> = {
   ContenuStandardList,
   DecisionList,
   Instance: placeholderScreen('Affaires en instance'),
-  Video: placeholderScreen('Vidéos'),
+  Video,
   Notification: placeholderScreen('Ma bibliothèque'),
   About,
   Constitution,
   Discovery,
-  Direct: placeholderScreen('Audience en direct'),
+  Direct,
   ContenuStandardDetails,
   Presentation,
   SorbaneStack,

@@ -1,0 +1,21 @@
+import type { ListQuery } from '../../core/paging/listQueryParams';
+import { usePagedList } from '../../core/paging/usePagedList';
+import { VideoApi } from './VideoApi';
+import { videoQueryKeys } from './videoQueryKeys';
+
+/** The videos list; unlike the news, its loads do not raise the loading overlay. */
+export function UseGetVideo({
+  queryParams,
+  setResultCount,
+}: {
+  queryParams: ListQuery;
+  setResultCount: (count: number | null) => void;
+}) {
+  return usePagedList({
+    queryKey: videoQueryKeys.list(queryParams),
+    fetchPage: (page, signal) => VideoApi.getVideos(page, queryParams, { signal }),
+    field: 'videos',
+    setResultCount,
+    copyLoading: false,
+  });
+}
