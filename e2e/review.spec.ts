@@ -11,11 +11,15 @@ test('the review’s presentation opens an issue, the issue a page, and back', a
   const rows = page.getByTestId('sorbane-issue');
   await expect(rows).toHaveCount(3);
   await expect(rows.first()).toContainText('Sorbane n° 3');
+  // The presentation has the drawer's header; the inner screens have the stack's.
+  const drawerTitle = page.getByRole('heading', { name: 'Sorbane', exact: true });
+  await expect(drawerTitle).toBeVisible();
 
   await rows.nth(1).click();
   await expect(page.getByText('Autour du monde').last()).toBeVisible();
   await expect(page.getByText('Par Anne Vallier, Julien Sarrazin et Inès Morel')).toBeVisible();
   await expect(page.getByText('N°2', { exact: true })).toBeVisible();
+  await expect(drawerTitle).toBeHidden();
 
   await page.getByRole('link', { name: 'Le contrôle a posteriori en Europe' }).click();
   const frame = page.frameLocator('[data-testid="app-webview-frame"]').first();

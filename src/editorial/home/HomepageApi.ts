@@ -1,5 +1,4 @@
 import { apiGet } from '../../core/http/request';
-import { ApiError } from '../../core/http/ApiError';
 import { SorbaneIssueList, type SorbaneIssue } from '../sorbane/SorbaneIssue';
 import { HomepageAnswer, type HomeContents } from './homeRecords';
 
@@ -10,10 +9,7 @@ export class HomepageApi {
   }
 
   /** The review's issues, in the answer's order; an issue that does not read is left out. */
-  static async getSorbane(accessToken: string, signal?: AbortSignal): Promise<SorbaneIssue[]> {
-    const path = '/homepage/sorbane';
-    // Without a token the back-end can only refuse: do not ask.
-    if (!accessToken) throw new ApiError('unauthorized', path);
-    return apiGet(path, SorbaneIssueList, { signal });
+  static getSorbane(signal?: AbortSignal): Promise<SorbaneIssue[]> {
+    return apiGet('/homepage/sorbane', SorbaneIssueList, { signal });
   }
 }

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { ApiError } from '../../core/http/ApiError';
 import { accessSession } from '../../core/http/accessSession';
 import { API, setupApiServer } from '../../testing/setupApiServer';
 import { HomepageApi } from '../home/HomepageApi';
@@ -27,7 +26,7 @@ describe('getSorbane', () => {
 
   test('status 201 resolves the issues as received', async () => {
     answer(issues, 201);
-    await expect(HomepageApi.getSorbane('tok')).resolves.toEqual(issues);
+    await expect(HomepageApi.getSorbane()).resolves.toEqual(issues);
     expect(seen[0].headers.get('authorization')).toBe('Bearer tok');
   });
 
@@ -37,12 +36,7 @@ describe('getSorbane', () => {
     ['a body that is not a list', { data: issues }, 200, 'malformed'],
   ])('%s fails as %s', async (_, body, status, kind) => {
     answer(body, status);
-    await expect(HomepageApi.getSorbane('tok')).rejects.toMatchObject({ kind });
-  });
-
-  test('without a token it sends nothing', async () => {
-    await expect(HomepageApi.getSorbane('')).rejects.toBeInstanceOf(ApiError);
-    expect(seen).toHaveLength(0);
+    await expect(HomepageApi.getSorbane()).rejects.toMatchObject({ kind });
   });
 
   test('reads each issue by its schema: bad issues and entries left out, bad fields absent', async () => {
@@ -62,7 +56,7 @@ describe('getSorbane', () => {
         advices: { title: 'pas une liste' },
       },
     ]);
-    await expect(HomepageApi.getSorbane('tok')).resolves.toEqual([
+    await expect(HomepageApi.getSorbane()).resolves.toEqual([
       {
         id: 3,
         subCategory: 'Dossier',

@@ -54,10 +54,10 @@ function answer(body: unknown, status = 200) {
 
 let state: ConfigurationState;
 
-async function renderStack() {
+async function renderStack(accessToken = 'tok') {
   await renderWithProviders(<SorbaneStack />, {
     route: { name: 'sorbaneHome' },
-    configuration: { accessToken: 'tok' },
+    configuration: { accessToken },
     offline: {},
     onConfiguration: (live) => (state = live),
   });
@@ -93,6 +93,14 @@ describe('the review', () => {
     await fireEvent.press(screen.getByText('Réessayer'));
     await waitFor(() => expect(screen.getAllByTestId('sorbane-issue')).toHaveLength(1));
     expect(screen.queryByText('Réessayer')).toBeNull();
+  });
+
+  test('without an access token nothing is asked', async () => {
+    answer([issue(1)]);
+    await renderStack('');
+    await screen.findByText('Réessayer');
+    expect(screen.queryAllByTestId('sorbane-issue')).toHaveLength(0);
+    expect(seen).toHaveLength(0);
   });
 
   test('an answer that is not a list is a failure, an issue that does not read is left out', async () => {
