@@ -26,7 +26,7 @@ test.describe('the drawer entries reach their routes and close it', () => {
   for (const [key, screen] of [
     ['DECISION_YEAR', 'decision-years'],
     ['DECISION_TYPE', 'decision-type-block-QPC'],
-    ['videos', 'placeholder-videos'],
+    ['videos', 'videos-list'],
   ] as const) {
     test(key, async ({ page }) => {
       await openApp(page);
