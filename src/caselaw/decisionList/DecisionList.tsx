@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -12,7 +6,7 @@ import { useConfiguration } from '../../core/configuration/ConfigurationContext'
 import { pageRows } from '../../core/paging/ResultPage';
 import { OnListEmpty } from '../../shell/components/OnListEmpty';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
-import { HeaderRight } from '../../shell/header/HeaderRight';
+import { useSearchableHeader } from '../../shell/header/useSearchableHeader';
 import type { DecisionListItem } from '../decisions/decisionRecords';
 import { UseGetDecision } from '../decisions/UseGetDecision';
 import { ImageHeader } from '../ImageHeader';
@@ -33,9 +27,8 @@ const renderRow = ({ item }: { item: DecisionListItem }) => <RenderItem item={it
 
 /** The decisions, newest first, ten at a time, with their filter panel. */
 export function DecisionList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ DecisionList: DecisionListParams | undefined }>>();
-  const { decisionSelectedItem, setDecisionSelectedItem, loading, isOnSearch, isOpenFilter } =
+  const { decisionSelectedItem, setDecisionSelectedItem, loading, isOpenFilter } =
     useConfiguration();
   const filter = UseDecisionsFilter();
   const { setStartDate, setEndDate, setTitle } = filter;
@@ -44,13 +37,7 @@ export function DecisionList() {
   });
   const rows = pageRows(data, 'data');
 
-  useEffect(() => {
-    navigation.setOptions({
-      title: 'Décisions',
-      headerRight: () => <HeaderRight />,
-      headerShown: !isOnSearch,
-    });
-  }, [navigation, isOnSearch]);
+  useSearchableHeader('Décisions');
 
   // A year or a type handed over by another screen sets the whole filter, so
   // the list shows exactly that year or that type.
