@@ -70,3 +70,26 @@ export function pageAnswer<ItemsField extends string, Item>(
     PageAnswerShape<ItemsField, Item>
   >;
 }
+
+/** The paging fields of a list answer, as every page carries them. */
+export interface PagedAnswer {
+  total?: number;
+  page_max?: number;
+  page?: number;
+}
+
+/** A page from its answer: its items under `field`, `page_max` as `maxPage`, the next page number. */
+export function toResultPage<ItemsField extends string, Item>(
+  field: ItemsField,
+  items: Item[] | undefined,
+  answer: PagedAnswer,
+  askedPage: number,
+): ResultPage<ItemsField, Item> {
+  return {
+    [field]: items,
+    total: answer.total,
+    maxPage: answer.page_max,
+    page: answer.page,
+    nextPage: askedPage + 1,
+  } as ResultPage<ItemsField, Item>;
+}

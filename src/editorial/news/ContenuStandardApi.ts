@@ -1,5 +1,6 @@
 import { apiGet } from '../../core/http/request';
 import { listQueryParams, toParams, type ListQuery } from '../../core/paging/listQueryParams';
+import { toResultPage } from '../../core/paging/ResultPage';
 import { NewsAnswerSchema, NewsDetailSchema, type NewsDetail, type NewsPage } from './NewsItem';
 
 interface CallOptions {
@@ -22,13 +23,7 @@ export class ContenuStandardApi {
       params: toParams(listQueryParams(page, queryParams)),
       signal,
     });
-    return {
-      contenu: body.contenu,
-      total: body.total,
-      maxPage: body.page_max,
-      page: body.page,
-      nextPage: page + 1,
-    };
+    return toResultPage('contenu', body.contenu, body, page);
   }
 
   /** One item with its body; null when the answer holds nothing of it. */

@@ -7,19 +7,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
-import { sortItems } from '../../core/settings/settings';
-import { FilterAndSort } from '../../shell/components/FilterAndSort';
-import { LoadFailure } from '../../shell/components/LoadFailure';
-import { OnListEmpty } from '../../shell/components/OnListEmpty';
+import { FilteredPagedList } from '../../shell/components/FilteredPagedList';
 import { listQueryFromFilter } from '../../shell/components/useListFilter';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { HeaderRight } from '../../shell/header/HeaderRight';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import { TabScreenNames } from '../../shell/navigation/routeNames';
-import { COLORS } from '../../shell/theme/colors';
 import { UseGetVideo } from './UseGetVideo';
 import { UseVideoFilter } from './UseVideoFilter';
 import { videoFilterItems } from './videoFilterItems';
@@ -46,9 +41,9 @@ export function Video() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute();
   const focused = useIsFocused();
-  const { loading, isOnSearch, isOpenFilter } = useConfiguration();
+  const { isOnSearch } = useConfiguration();
   const filter = UseVideoFilter();
-  const { data, fetchNextPage, hasNextPage, refetch, isLoading, error } = UseGetVideo({
+  const query = UseGetVideo({
     queryParams: listQueryFromFilter(filter, filter.sortType),
     setResultCount: filter.setResultCount,
   });
@@ -111,7 +106,6 @@ export function Video() {
     ({ item }: { item: VideoItem }) => <VideoRow item={item} onPress={play} />,
     [play],
   );
-  const retry = useCallback(() => void refetch(), [refetch]);
 
   if (playing) {
     const onQuit = playing.cameFromHome
@@ -128,58 +122,17 @@ export function Video() {
     );
   }
 
-  const onEndReached = () => {
-    if (hasNextPage && !loading) void fetchNextPage();
-  };
-
-  let empty;
-  if (error) empty = <LoadFailure error={error} onRetry={retry} />;
-  else if (isLoading) empty = <ActivityIndicator style={styles.waiting} color={COLORS.primary} />;
-  else empty = <OnListEmpty onPressActionButton={retry} />;
-
   return (
     <WrapperWithBottomTab>
-      <View style={styles.area}>
-        <View style={styles.head}>
-          <FilterAndSort
-            sortItems={sortItems}
-            resultCount={filter.resultCount}
-            filterItems={videoFilterItems}
-            startDate={filter.startDate}
-            setStartDate={filter.setStartDate}
-            endDate={filter.endDate}
-            setEndDate={filter.setEndDate}
-            type={filter.type}
-            setType={filter.setType}
-            appliedFilterCount={filter.appliedFilterCount}
-            sort={filter.sortType}
-            setSort={filter.setSortType}
-          />
-        </View>
-        {isOpenFilter ? null : (
-          <FlatList
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            data={data ?? []}
-            keyExtractor={keyOf}
-            renderItem={renderRow}
-            initialNumToRender={BATCH}
-            maxToRenderPerBatch={BATCH}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.2}
-            ListEmptyComponent={empty}
-            testID="videos-list"
-          />
-        )}
-      </View>
+      <FilteredPagedList
+        filter={filter}
+        filterItems={videoFilterItems}
+        query={query}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        batch={BATCH}
+        testID="videos-list"
+      />
     </WrapperWithBottomTab>
   );
 }
-
-const styles = StyleSheet.create({
-  area: { flex: 1 },
-  head: { zIndex: 2 },
-  list: { flex: 1, zIndex: 1 },
-  listContent: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
-  waiting: { marginTop: 40 },
-});

@@ -1,5 +1,6 @@
 import { apiGet } from '../../core/http/request';
 import { listQueryParams, toParams, type ListQuery } from '../../core/paging/listQueryParams';
+import { toResultPage } from '../../core/paging/ResultPage';
 import { DirectVideoAnswer, type DirectVideoData } from './DirectVideoData';
 import { VideosAnswerSchema, type VideoPage } from './VideoItem';
 
@@ -19,12 +20,6 @@ export class VideoApi {
       params: toParams(listQueryParams(page, queryParams)),
       signal,
     });
-    return {
-      videos: body.videos,
-      total: body.total,
-      maxPage: body.page_max,
-      page: body.page,
-      nextPage: page + 1,
-    };
+    return toResultPage('videos', body.videos, body, page);
   }
 }
