@@ -40,6 +40,7 @@ function loadFixtures() {
     pages: read('pages.json'),
     news: read('news.json'),
     videos: read('videos.json'),
+    pendingCases: read('pending-cases.json'),
   };
 }
 

@@ -4,6 +4,7 @@ import { createHmac } from 'node:crypto';
 
 import { editorialRoutes } from './editorial.mjs';
 import { signJwt, verifyJwt } from './jwt.mjs';
+import { pendingCases } from './pendingCases.mjs';
 
 const THIRTY_DAYS = 30 * 24 * 3600;
 const LIVE_VIDEO = 'https://www.dailymotion.com/video/x8live1';
@@ -210,6 +211,7 @@ export function createApi({ secret, fixtures, state }) {
       { data: { enable: state.flags.live === true, data: { video: LIVE_VIDEO } } },
     ],
     'GET /v1/decisions': (ctx) => [200, searchDecisions(decisions, ctx.query)],
+    'GET /v1/affaire-en-instance': (ctx) => pendingCases(fixtures.pendingCases, ctx.query),
     'GET /v1/decisions/years': () => [200, { data: decisionYears(decisions) }],
     'GET /v1/decisions/types': () => [200, { data: decisionTypes }],
     'GET /v1/decisions/details': (ctx) => {

@@ -3,10 +3,16 @@ import { useQuery } from '@tanstack/react-query';
 import { DecisionApi } from './DecisionApi';
 import { decisionQueryKeys } from './decisionQueryKeys';
 
+/** The decision types; a failed load shows as such, with a way to try again. */
 export function useGetDecisionTypes() {
   const query = useQuery({
     queryKey: decisionQueryKeys.types,
     queryFn: ({ signal }) => DecisionApi.getDecisionTypes(signal),
   });
-  return { data: query.data };
+  return {
+    data: query.data,
+    error: query.error,
+    isLoading: query.isLoading,
+    refetch: query.refetch,
+  };
 }

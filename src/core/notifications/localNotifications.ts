@@ -1,5 +1,6 @@
+import * as Application from 'expo-application';
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 export const CHANNEL_ID = 'default';
 
@@ -62,4 +63,26 @@ export function onNotificationDelivered(
 
 export function dismissNotification(id: string): void {
   void Notifications.dismissNotificationAsync(id).catch(() => {});
+}
+
+/**
+ * The system's notification settings of this app: its own settings page on
+ * iOS, the notification-settings screen on Android.
+ */
+export async function openNotificationSettings(): Promise<void> {
+  if (Platform.OS === 'android' && Application.applicationId) {
+    try {
+      await Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
+        { key: 'android.provider.extra.APP_PACKAGE', value: Application.applicationId },
+      ]);
+      return;
+    } catch {
+      // Older systems lack that screen: the app's settings page still has the switch.
+    }
+  }
+  try {
+    await Linking.openSettings();
+  } catch (error) {
+    console.warn('Opening the settings failed:', (error as Error).message);
+  }
 }

@@ -18,3 +18,5 @@ export function onNotificationDelivered(
   return () => {};
 }
 export function dismissNotification(_id: string): void {}
+// A browser has no settings page to open; the library shows its boxes there.
+export async function openNotificationSettings(): Promise<void> {}

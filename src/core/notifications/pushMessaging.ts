@@ -22,9 +22,10 @@ export async function requestPushPermission(): Promise<void> {
   await requestPermission(messaging());
 }
 
+/** Only a refusal counts against notifications: not asked yet, provisional and granted do not. */
 export async function pushPermissionGranted(): Promise<boolean> {
   const status = await hasPermission(messaging());
-  return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  return status !== AuthorizationStatus.DENIED;
 }
 
 export function onForegroundMessage(listener: (message: NotificationPayload) => void): () => void {

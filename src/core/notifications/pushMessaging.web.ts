@@ -7,8 +7,9 @@ export async function getPushToken(): Promise<string> {
 
 export async function requestPushPermission(): Promise<void> {}
 
+// Nothing is refused in a browser: the library shows its notification boxes.
 export async function pushPermissionGranted(): Promise<boolean> {
-  return false;
+  return true;
 }
 
 export function onForegroundMessage(_listener: (message: NotificationPayload) => void): () => void {

@@ -9,6 +9,7 @@ import { BookMarkSvg } from './BookMarkSvg';
 import { CommunicationOutlineSvg } from './CommunicationOutlineSvg';
 import { DecisionCircleWhiteSvg } from './DecisionCircleWhiteSvg';
 import { DecisionTabIconSvg } from './DecisionTabIconSvg';
+import { NotificationOutlineSvg } from './NotificationOutlineSvg';
 import { ShareSvg } from './ShareSvg';
 import { VideoStartButtonSvg } from './VideoStartButtonSvg';
 
@@ -40,6 +41,7 @@ const icons: [string, ComponentType<SvgProps>, number, number][] = [
   ['CommunicationOutlineSvg', CommunicationOutlineSvg, 32, 32],
   ['DecisionCircleWhiteSvg', DecisionCircleWhiteSvg, 33, 32],
   ['DecisionTabIconSvg', DecisionTabIconSvg, 30, 30],
+  ['NotificationOutlineSvg', NotificationOutlineSvg, 32, 32],
   ['VideoStartButtonSvg', VideoStartButtonSvg, 60, 60],
 ];
 
@@ -57,3 +59,15 @@ test.each(icons)(
     expect(icon).toHaveStyle({ margin: 3 });
   },
 );
+
+describe('NotificationOutlineSvg', () => {
+  test.each([
+    ['white', COLORS.white, COLORS.white, COLORS.goldDeep],
+    ['gold', COLORS.goldDeep, COLORS.goldDeep, COLORS.white],
+    ['no', undefined, COLORS.goldDeep, COLORS.white],
+  ])('%s colour: the bell and the disc', async (_name, color, bell, disc) => {
+    await render(<NotificationOutlineSvg color={color} />);
+    expect(screen.getByTestId('notification-outline-bell')).toHaveProp('stroke', paint(bell));
+    expect(screen.getByTestId('notification-outline-disc')).toHaveProp('fill', paint(disc));
+  });
+});

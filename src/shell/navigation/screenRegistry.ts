@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { DecisionList } from '../../caselaw/decisionList/DecisionList';
 import { DecisionType } from '../../caselaw/decisionType/DecisionType';
 import { DecisionYear } from '../../caselaw/decisionYear/DecisionYear';
+import { Instance } from '../../caselaw/instances/Instance';
+import { Notification } from '../../caselaw/library/Notification';
 import { Home } from '../../editorial/home/Home';
 import { ContenuStandardDetails } from '../../editorial/news/ContenuStandardDetails';
 import { ContenuStandardList } from '../../editorial/news/ContenuStandardList';
@@ -25,9 +27,9 @@ export const screens: Record<string, ComponentType> = {
   Home,
   ContenuStandardList,
   DecisionList,
-  Instance: placeholderScreen('Affaires en instance'),
+  Instance,
   Video,
-  Notification: placeholderScreen('Ma bibliothèque'),
+  Notification,
   About,
   Constitution,
   Discovery,

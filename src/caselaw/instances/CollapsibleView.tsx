@@ -1,0 +1,104 @@
+import { useMemo } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { useConfiguration } from '../../core/configuration/ConfigurationContext';
+import { useOffline } from '../../core/library/OfflineContext';
+import { BookMarkNoSvg } from '../../shell/icons/BookMarkNoSvg';
+import { BookMarkSvg } from '../../shell/icons/BookMarkSvg';
+import { navigateTo, type NavigatorLike } from '../../shell/navigation/navigateTo';
+import { TabScreenNames } from '../../shell/navigation/routeNames';
+import { CaseCard } from './CaseCard';
+import { styles } from './CaseCard.styles';
+import { liveCardContent } from './caseCardSections';
+import { openCardLink } from './openCardLink';
+import type { PendingCaseHeader, PendingCaseRow } from './PendingCaseTable';
+import { instanceKey } from './SavedInstance';
+import { toggleFollowInstance } from './toggleFollowInstance';
+import { useFormatData } from './useFormatData';
+import { useSaveInstance } from './useSaveInstance';
+
+export interface CollapsibleViewProps {
+  row: PendingCaseRow;
+  header: PendingCaseHeader;
+  /** The case number of the card to show open (a number equals its decimal text). */
+  displayOpened?: unknown;
+  fileHeader: string;
+  videoHeader: string;
+  decisionHeader: string;
+  /** The topic in force, for the return from the hearing video. */
+  fromTopic: string;
+  navigation: NavigatorLike;
+}
+
+/** The live card of a pending case, whose bookmark follows the case. */
+export function CollapsibleView({
+  row,
+  header,
+  displayOpened,
+  fileHeader,
+  videoHeader,
+  decisionHeader,
+  fromTopic,
+  navigation,
+}: CollapsibleViewProps) {
+  const { accessToken, subscriptionToken } = useConfiguration();
+  const { favoriteIds, setReloadInstances, setDisplayToast } = useOffline();
+  const data = useFormatData(row, header);
+  const content = useMemo(
+    () => liveCardContent(row, header, { fileHeader, videoHeader, decisionHeader }),
+    [row, header, fileHeader, videoHeader, decisionHeader],
+  );
+  const { caseNumber } = content;
+  const { save } = useSaveInstance({ id: caseNumber, type: 'instance', data });
+  const isFollowed = favoriteIds.includes(instanceKey(caseNumber));
+  const startsOpen =
+    (typeof displayOpened === 'string' || typeof displayOpened === 'number') &&
+    String(displayOpened) === caseNumber;
+
+  const onSave = () =>
+    toggleFollowInstance({
+      caseNumber,
+      isFollowed,
+      save,
+      accessToken,
+      subscriptionToken,
+      setReloadInstances,
+      setDisplayToast,
+    }).catch((error: Error) => console.warn('Following the case failed:', error.message));
+
+  const onQuit = () =>
+    navigateTo(navigation, TabScreenNames.INSTANCES, {
+      id: caseNumber,
+      categoryId: fromTopic,
+      item: row,
+    });
+
+  return (
+    <CaseCard
+      content={content}
+      variant="live"
+      startsOpen={startsOpen}
+      onPressLink={(link) => openCardLink(navigation, link, onQuit)}
+      action={
+        <TouchableOpacity
+          style={[styles.action, styles.bookmarkBase]}
+          onPress={() => void onSave()}
+          accessibilityRole="button"
+          accessibilityLabel={
+            isFollowed
+              ? `Retirer l'affaire ${caseNumber} de ma bibliothèque`
+              : `Ajouter l'affaire ${caseNumber} à ma bibliothèque`
+          }
+          accessibilityState={{ selected: isFollowed }}
+          testID={`instance-bookmark-${caseNumber}`}
+        >
+          {isFollowed ? (
+            <BookMarkSvg testID="bookmark-on" />
+          ) : (
+            <BookMarkNoSvg testID="bookmark-off" />
+          )}
+        </TouchableOpacity>
+      }
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import * as z from 'zod/mini';
+
+/** Column key to column label; labels that are not texts are left out. */
+export type PendingCaseHeader = Record<string, string>;
+
+/**
+ * One pending case: column key to the column's values, in the order the card
+ * shows them. The first member's first value is the case number, the second
+ * member holds [context, date].
+ */
+export type PendingCaseRow = Record<string, unknown[]>;
+
+export interface PendingCaseTable {
+  header: PendingCaseHeader;
+  rows: PendingCaseRow[];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A missing or odd header reads as one without labels.
+const header = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((value): PendingCaseHeader => {
+    if (!isRecord(value)) return {};
+    return Object.fromEntries(
+      Object.entries(value).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
+    );
+  }),
+);
+
+/** A row the cards can show: two members or more, lists only, a case number first. */
+export function isPendingCaseRow(value: unknown): value is PendingCaseRow {
+  if (!isRecord(value)) return false;
+  const members = Object.values(value);
+  if (members.length < 2 || !members.every(Array.isArray)) return false;
+  const caseNumber = (members[0] as unknown[])[0];
+  return typeof caseNumber === 'string' && caseNumber.trim() !== '';
+}
+
+function keepRows(value: unknown): PendingCaseRow[] {
+  return Array.isArray(value) ? value.filter(isPendingCaseRow) : [];
+}
+
+/**
+ * The answer of GET "/affaire-en-instance". A body that is not a record, or
+ * whose `data` is not one, is malformed; rows the cards cannot show are left out.
+ */
+export const pendingCaseAnswerSchema = z.object({
+  data: z.optional(
+    z.object({
+      header,
+      rows: z.pipe(
+        z.optional(z.array(z.unknown())),
+        z.transform((value: unknown[] | undefined) => keepRows(value)),
+      ),
+    }),
+  ),
+});

@@ -1,0 +1,74 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { LayoutAnimation, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { dropDownAnimation } from '../../core/settings/settings';
+import { COLORS } from '../../shell/theme/colors';
+import { styles } from './Instance.styles';
+import type { Topic } from './topicChoice';
+
+/** The menu's scroll bar is flashed this long after it opens. */
+const FLASH_DELAY_MS = 200;
+
+export interface TopicSelectorProps {
+  topics: Topic[];
+  label: string;
+  open: boolean;
+  onToggle: () => void;
+  onChoose: (topic: Topic) => void;
+}
+
+/** The bar showing the topic in force, and the menu of every topic under it. */
+export function TopicSelector({ topics, label, open, onToggle, onChoose }: TopicSelectorProps) {
+  const menu = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (!open) return;
+    const timer = setTimeout(() => menu.current?.flashScrollIndicators(), FLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
+
+  return (
+    <View>
+      <TouchableOpacity
+        style={styles.selector}
+        onPress={() => {
+          LayoutAnimation.configureNext(dropDownAnimation);
+          onToggle();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={`Type d'affaires : ${label || 'aucun'}`}
+        accessibilityState={{ expanded: open }}
+        testID="instances-topic-selector"
+      >
+        <Text style={styles.selectorLabel} numberOfLines={1}>
+          {label}
+        </Text>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={25} color={COLORS.brown} />
+      </TouchableOpacity>
+      {open ? (
+        <ScrollView
+          ref={menu}
+          style={styles.menu}
+          nestedScrollEnabled
+          persistentScrollbar
+          indicatorStyle="black"
+          testID="instances-topic-menu"
+        >
+          {topics.map((topic) => (
+            <TouchableOpacity
+              key={String(topic.id)}
+              style={styles.menuRow}
+              onPress={() => onChoose(topic)}
+              accessibilityRole="button"
+              accessibilityLabel={topic.title || String(topic.id)}
+              testID={`instances-topic-${String(topic.id)}`}
+            >
+              <Text style={styles.menuText}>{topic.title}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,67 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+
+import { useConfiguration } from '../../core/configuration/ConfigurationContext';
+import { useOffline } from '../../core/library/OfflineContext';
+import { navigateTo, type NavigatorLike } from '../../shell/navigation/navigateTo';
+import { DrawerScreenNames } from '../../shell/navigation/routeNames';
+import { COLORS } from '../../shell/theme/colors';
+import { NotificationInstanceView } from '../instances/NotificationInstanceView';
+import type { LibraryRow, LibrarySection } from './librarySections';
+import { styles } from './Notification.styles';
+import { onPressFavButton } from './onPressFavButton';
+
+export interface NotificationListRenderItemProps {
+  index: number;
+  item: LibraryRow;
+  section: LibrarySection;
+}
+
+/** One followed case: the stored card of a pending case, or a decision row. */
+export function NotificationListRenderItem({ index, item }: NotificationListRenderItemProps) {
+  const navigation = useNavigation() as unknown as NavigatorLike;
+  const { accessToken, subscriptionToken } = useConfiguration();
+  const { setReloadFavorites } = useOffline();
+  const remove = (caseType: 3 | 4) =>
+    void onPressFavButton(item, caseType, {
+      accessToken,
+      subscriptionToken,
+      setReloadFavorites,
+    }).catch((error: Error) => console.warn('Removing the case failed:', error.message));
+
+  if (item.kind === 'instance') {
+    return (
+      <NotificationInstanceView data={item.data} storeKey={item.key} onPressFav={() => remove(4)} />
+    );
+  }
+
+  return (
+    <Pressable
+      style={[styles.decision, index > 0 && styles.decisionLine]}
+      onPress={() =>
+        navigateTo(navigation, DrawerScreenNames.DECISION_DETAILS, {
+          id: item.id,
+          fromFavorite: true,
+        })
+      }
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      testID={`library-decision-${item.id}`}
+    >
+      <View style={styles.decisionHead}>
+        <Text style={styles.decisionTitle}>{item.title}</Text>
+        <TouchableOpacity
+          style={styles.trash}
+          onPress={() => remove(3)}
+          accessibilityRole="button"
+          accessibilityLabel={`Retirer la décision ${item.title} de ma bibliothèque`}
+          testID={`library-decision-trash-${item.id}`}
+        >
+          <Ionicons name="trash-outline" size={35} color={COLORS.brown} />
+        </TouchableOpacity>
+      </View>
+      {item.introduction ? <Text style={styles.decisionIntro}>{item.introduction}</Text> : null}
+    </Pressable>
+  );
+}
