@@ -1,12 +1,10 @@
 import { Linking } from 'react-native';
 
-import { parseAddress } from '../../shell/webview/linkRouting';
+import { httpHost } from '../../shell/webview/webRequest';
 
 /** An http(s) address with a host: the only kind the cards open or hand on. */
 export function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  const parsed = parseAddress(value.trim());
-  return parsed !== null && parsed.host !== '' && /^https?:$/.test(parsed.protocol);
+  return typeof value === 'string' && Boolean(httpHost(value.trim()));
 }
 
 /** Opens an address in the system browser; anything but http(s) opens nothing. */

@@ -37,7 +37,7 @@ function Box({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={`library-box-${label}`}
     >
       <BoxCheckSvg checked={checked} />
