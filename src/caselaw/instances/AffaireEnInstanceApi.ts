@@ -1,16 +1,15 @@
 import { apiGet } from '../../core/http/request';
 import { pendingCaseAnswerSchema, type PendingCaseTable } from './PendingCaseTable';
 
-// Operations that have nothing to give resolve null: the query cache treats
-// an undefined result as a failure.
 export class AffaireEnInstanceApi {
-  /** The pending cases of one topic, newest first; null without access. */
+  /**
+   * The pending cases of one topic, newest first. The request path brings the
+   * access token, waiting for it while the start-up resolves it.
+   */
   static async getAffaireEnInstance(
-    accessToken: string,
     topicId: string,
     signal?: AbortSignal,
-  ): Promise<PendingCaseTable | null> {
-    if (!accessToken) return null;
+  ): Promise<PendingCaseTable> {
     const body = await apiGet('/affaire-en-instance', pendingCaseAnswerSchema, {
       params: { id: topicId, order: 'desc', sort: 'date' },
       signal,

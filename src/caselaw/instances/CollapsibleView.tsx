@@ -41,7 +41,7 @@ export function CollapsibleView({
   fromTopic,
   navigation,
 }: CollapsibleViewProps) {
-  const { accessToken, subscriptionToken } = useConfiguration();
+  const { subscriptionToken } = useConfiguration();
   const { favoriteIds, setReloadInstances, setDisplayToast } = useOffline();
   const data = useFormatData(row, header);
   const content = useMemo(
@@ -60,7 +60,6 @@ export function CollapsibleView({
       caseNumber,
       isFollowed,
       save,
-      accessToken,
       subscriptionToken,
       setReloadInstances,
       setDisplayToast,

@@ -138,7 +138,7 @@ export function Instance() {
       }
       return <Loading testID="instances-loading" />;
     }
-    if (!table || table.rows.length === 0) {
+    if (table.rows.length === 0) {
       return <Text style={styles.empty}>{NO_PENDING_CASE}</Text>;
     }
     const labels = linkLabels(table);

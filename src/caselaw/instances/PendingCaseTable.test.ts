@@ -20,7 +20,7 @@ const good = { numero: ['2024-1 QPC'], contexte: ['M. A.', '1 janvier 2025'] };
 describe('getAffaireEnInstance', () => {
   test('asks for the topic newest first and gives the header and the rows', async () => {
     answer({ data: { header: { numero: 'Numéro' }, rows: [good] } });
-    const table = await AffaireEnInstanceApi.getAffaireEnInstance('tok', 'QPC');
+    const table = await AffaireEnInstanceApi.getAffaireEnInstance('QPC');
     expect(table).toEqual({ header: { numero: 'Numéro' }, rows: [good] });
     expect(seen).toHaveLength(1);
     expect(Object.fromEntries(seen[0].searchParams)).toEqual({
@@ -30,9 +30,12 @@ describe('getAffaireEnInstance', () => {
     });
   });
 
-  test('sends nothing and gives nothing without an access token', async () => {
-    expect(await AffaireEnInstanceApi.getAffaireEnInstance('', 'QPC')).toBeNull();
-    expect(seen).toHaveLength(0);
+  test('sends nothing without access and fails as unauthorized', async () => {
+    accessSession.setToken('');
+    await expect(AffaireEnInstanceApi.getAffaireEnInstance('QPC')).rejects.toMatchObject({
+      kind: 'unauthorized',
+    });
+    expect(seen.filter((url) => url.pathname.endsWith('/affaire-en-instance'))).toHaveLength(0);
   });
 
   test.each([
@@ -45,7 +48,7 @@ describe('getAffaireEnInstance', () => {
     ['null', null],
   ])('leaves out %s and keeps the others', async (_name, bad) => {
     answer({ data: { header: {}, rows: [bad, good] } });
-    const table = await AffaireEnInstanceApi.getAffaireEnInstance('tok', 'QPC');
+    const table = await AffaireEnInstanceApi.getAffaireEnInstance('QPC');
     expect(table?.rows).toEqual([good]);
   });
 
@@ -59,7 +62,7 @@ describe('getAffaireEnInstance', () => {
     ],
   ])('reads %s as a header without those labels', async (_name, data, header) => {
     answer({ data });
-    const table = await AffaireEnInstanceApi.getAffaireEnInstance('tok', 'QPC');
+    const table = await AffaireEnInstanceApi.getAffaireEnInstance('QPC');
     expect(table).toEqual({ header, rows: [good] });
   });
 
@@ -68,7 +71,7 @@ describe('getAffaireEnInstance', () => {
     ['no rows', { data: { header: {} } }],
   ])('gives an empty table for %s', async (_name, body) => {
     answer(body);
-    expect(await AffaireEnInstanceApi.getAffaireEnInstance('tok', 'QPC')).toEqual({
+    expect(await AffaireEnInstanceApi.getAffaireEnInstance('QPC')).toEqual({
       header: {},
       rows: [],
     });
@@ -83,7 +86,7 @@ describe('getAffaireEnInstance', () => {
     ['data that is a text', () => HttpResponse.json({ data: 'none' })],
   ])('fails as malformed on %s', async (_name, reply) => {
     server.use(http.get(`${API}/affaire-en-instance`, reply));
-    await expect(AffaireEnInstanceApi.getAffaireEnInstance('tok', 'QPC')).rejects.toMatchObject({
+    await expect(AffaireEnInstanceApi.getAffaireEnInstance('QPC')).rejects.toMatchObject({
       kind: 'malformed',
     });
   });
@@ -92,7 +95,7 @@ describe('getAffaireEnInstance', () => {
     server.use(
       http.get(`${API}/affaire-en-instance`, () => HttpResponse.json({}, { status: 500 })),
     );
-    const failure = AffaireEnInstanceApi.getAffaireEnInstance('tok', 'QPC');
+    const failure = AffaireEnInstanceApi.getAffaireEnInstance('QPC');
     await expect(failure).rejects.toBeInstanceOf(ApiError);
     await expect(failure).rejects.toMatchObject({ kind: 'refused', status: 500 });
   });
@@ -101,7 +104,7 @@ describe('getAffaireEnInstance', () => {
     answer({
       data: { rows: [{ numero: ['2024-5 QPC'], contexte: ['', ''], b: ['1'], a: ['2'] }] },
     });
-    const table = await AffaireEnInstanceApi.getAffaireEnInstance('tok', 'QPC');
+    const table = await AffaireEnInstanceApi.getAffaireEnInstance('QPC');
     expect(Object.keys(table!.rows[0])).toEqual(['numero', 'contexte', 'b', 'a']);
   });
 });

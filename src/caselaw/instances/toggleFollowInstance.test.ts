@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { showFailureToast } from '../../core/feedback/showFailureToast';
+import { showFailureToast } from '../../core/feedback/showSuccessToast';
 import { localStorage } from '../../core/store/localStorage';
 import * as store from '../../core/store/store';
 import { subscribeToCase, unsubscribeToCase } from '../../core/subscriptions/subscriptions';
@@ -9,8 +9,8 @@ import { toggleFollowInstance, type FollowToggle } from './toggleFollowInstance'
 import { saveInstance } from './useSaveInstance';
 
 jest.mock('../../core/subscriptions/subscriptions');
-jest.mock('../../core/feedback/showFailureToast', () => ({
-  ...jest.requireActual('../../core/feedback/showFailureToast'),
+jest.mock('../../core/feedback/showSuccessToast', () => ({
+  ...jest.requireActual('../../core/feedback/showSuccessToast'),
   showFailureToast: jest.fn(),
 }));
 
@@ -50,7 +50,6 @@ function toggle(fields: Partial<FollowToggle>): Promise<void> {
       events.push('save');
       return true;
     },
-    accessToken: 'tok',
     subscriptionToken: 'inst',
     setReloadInstances: (time) => void events.push(`reload ${String(time)}`),
     setDisplayToast: (shown) => void events.push(`toast ${String(shown)}`),
@@ -69,7 +68,6 @@ describe('following a pending case', () => {
       'reload 1700000000000',
     ]);
     expect(subscribe).toHaveBeenCalledWith({
-      headerToken: 'tok',
       params: { caseId: '2024-1102 QPC', caseType: 4, installationId: 'inst' },
     });
   });
@@ -90,7 +88,7 @@ describe('following a pending case', () => {
       answer(false);
       await toggle({ isFollowed });
       expect(events).toHaveLength(2);
-      expect(events[1]).toMatch(/^failure La demande n'a pas abouti/);
+      expect(events[1]).toMatch(/^failure .* Ma bibliothèque a échoué/);
     },
   );
 

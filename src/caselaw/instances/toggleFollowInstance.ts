@@ -1,6 +1,10 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import { showFailureToast, SUBSCRIPTION_FAILED_TOAST } from '../../core/feedback/showFailureToast';
+import {
+  showFailureToast,
+  SUBSCRIBE_FAILED_TOAST,
+  UNSUBSCRIBE_FAILED_TOAST,
+} from '../../core/feedback/showSuccessToast';
 import { asyncStorageRemoveItem } from '../../core/store/store';
 import { subscribeToCase, unsubscribeToCase } from '../../core/subscriptions/subscriptions';
 import { instanceKey, isStorableCaseNumber } from './SavedInstance';
@@ -14,7 +18,6 @@ export interface FollowToggle {
   isFollowed: boolean;
   /** Writes the library record; answers whether the store took it. */
   save: () => Promise<boolean>;
-  accessToken: string;
   subscriptionToken: string;
   setReloadInstances: Dispatch<SetStateAction<number>>;
   setDisplayToast: Dispatch<SetStateAction<boolean>>;
@@ -29,7 +32,6 @@ export async function toggleFollowInstance({
   caseNumber,
   isFollowed,
   save,
-  accessToken,
   subscriptionToken,
   setReloadInstances,
   setDisplayToast,
@@ -37,13 +39,12 @@ export async function toggleFollowInstance({
   // "ALL" is the global flag's case id, "-content" keys are page copies.
   if (!isStorableCaseNumber(caseNumber)) return;
   const request = {
-    headerToken: accessToken,
     params: { caseId: caseNumber, caseType: INSTANCE_CASE_TYPE, installationId: subscriptionToken },
   } as const;
 
   if (isFollowed) {
     if (!(await unsubscribeToCase(request))) {
-      showFailureToast(SUBSCRIPTION_FAILED_TOAST);
+      showFailureToast(UNSUBSCRIBE_FAILED_TOAST);
       return;
     }
     await asyncStorageRemoveItem(instanceKey(caseNumber));
@@ -52,7 +53,7 @@ export async function toggleFollowInstance({
   }
 
   if (!(await subscribeToCase(request))) {
-    showFailureToast(SUBSCRIPTION_FAILED_TOAST);
+    showFailureToast(SUBSCRIBE_FAILED_TOAST);
     return;
   }
   if (await save()) setDisplayToast(true);

@@ -1,17 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { AffaireEnInstanceApi } from './AffaireEnInstanceApi';
 import { instanceQueryKeys } from './instanceQueryKeys';
 
-/** The pending cases of a topic; nothing is asked without a topic or access. */
+/** The pending cases of a topic; nothing is asked without a topic. */
 export function useGetAffaireEnInstance(topicId: string) {
-  const { accessToken } = useConfiguration();
   const query = useQuery({
     queryKey: instanceQueryKeys.topic(topicId),
-    queryFn: ({ signal }) =>
-      AffaireEnInstanceApi.getAffaireEnInstance(accessToken, topicId, signal),
-    enabled: topicId !== '' && accessToken !== '',
+    queryFn: ({ signal }) => AffaireEnInstanceApi.getAffaireEnInstance(topicId, signal),
+    enabled: topicId !== '',
   });
   return {
     data: query.data,

@@ -54,7 +54,7 @@ export function ListHeader({
   setDecisionsChecked,
   messageAllowed,
 }: ListHeaderProps) {
-  const { accessToken, subscriptionToken } = useConfiguration();
+  const { subscriptionToken } = useConfiguration();
   // One request at a time per box.
   const busy = useRef<Record<string, boolean>>({});
 
@@ -65,7 +65,7 @@ export function ListHeader({
   ) => {
     if (busy.current[flag.key]) return;
     busy.current[flag.key] = true;
-    toggleGlobalSubscription({ flag, checked, accessToken, subscriptionToken, setChecked })
+    toggleGlobalSubscription({ flag, checked, subscriptionToken, setChecked })
       .catch((error: Error) => console.warn('Switching the alerts failed:', error.message))
       .finally(() => {
         busy.current[flag.key] = false;

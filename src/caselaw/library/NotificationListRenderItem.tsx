@@ -21,11 +21,10 @@ export interface NotificationListRenderItemProps {
 /** One followed case: the stored card of a pending case, or a decision row. */
 export function NotificationListRenderItem({ index, item }: NotificationListRenderItemProps) {
   const navigation = useNavigation() as unknown as NavigatorLike;
-  const { accessToken, subscriptionToken } = useConfiguration();
+  const { subscriptionToken } = useConfiguration();
   const { setReloadFavorites } = useOffline();
   const remove = (caseType: 3 | 4) =>
     void onPressFavButton(item, caseType, {
-      accessToken,
       subscriptionToken,
       setReloadFavorites,
     }).catch((error: Error) => console.warn('Removing the case failed:', error.message));

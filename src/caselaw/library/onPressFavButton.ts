@@ -1,13 +1,12 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import { showFailureToast, SUBSCRIPTION_FAILED_TOAST } from '../../core/feedback/showFailureToast';
+import { showFailureToast, UNSUBSCRIBE_FAILED_TOAST } from '../../core/feedback/showSuccessToast';
 import { asyncStorageRemoveItem } from '../../core/store/store';
 import { unsubscribeToCase } from '../../core/subscriptions/subscriptions';
 import { caseNumberOfKey } from '../instances/SavedInstance';
 import { decisionIdOfKey, type LibraryRow } from './librarySections';
 
 export interface Removal {
-  accessToken: string;
   subscriptionToken: string;
   setReloadFavorites: Dispatch<SetStateAction<number>>;
 }
@@ -19,16 +18,15 @@ export interface Removal {
 export async function onPressFavButton(
   item: LibraryRow,
   caseType: 3 | 4,
-  { accessToken, subscriptionToken, setReloadFavorites }: Removal,
+  { subscriptionToken, setReloadFavorites }: Removal,
 ): Promise<void> {
   const caseId = caseType === 4 ? caseNumberOfKey(item.key) : decisionIdOfKey(item.key);
   if (!caseId || caseId === 'ALL') return;
   const accepted = await unsubscribeToCase({
-    headerToken: accessToken,
     params: { caseId, caseType, installationId: subscriptionToken },
   });
   if (!accepted) {
-    showFailureToast(SUBSCRIPTION_FAILED_TOAST);
+    showFailureToast(UNSUBSCRIBE_FAILED_TOAST);
     return;
   }
   await asyncStorageRemoveItem(item.key);

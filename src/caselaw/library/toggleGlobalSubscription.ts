@@ -1,4 +1,4 @@
-import { showFailureToast, SUBSCRIPTION_FAILED_TOAST } from '../../core/feedback/showFailureToast';
+import { showFailureToast } from '../../core/feedback/showSuccessToast';
 import { isSubscribed, setSubscribed } from '../../core/store/store';
 import { subscribeToCase, unsubscribeToCase } from '../../core/subscriptions/subscriptions';
 
@@ -7,10 +7,11 @@ export const GLOBAL_FLAGS = {
   decisions: { key: 'ALL-decision', caseType: 3 },
 } as const;
 
+export const ALERTS_FAILED_TOAST = "Le choix des notifications n'a pas été enregistré. Réessayez.";
+
 export interface GlobalToggle {
   flag: (typeof GLOBAL_FLAGS)[keyof typeof GLOBAL_FLAGS];
   checked: boolean;
-  accessToken: string;
   subscriptionToken: string;
   setChecked: (checked: boolean) => void;
 }
@@ -22,17 +23,15 @@ export interface GlobalToggle {
 export async function toggleGlobalSubscription({
   flag,
   checked,
-  accessToken,
   subscriptionToken,
   setChecked,
 }: GlobalToggle): Promise<void> {
   const request = {
-    headerToken: accessToken,
     params: { caseId: 'ALL', caseType: flag.caseType, installationId: subscriptionToken },
   };
   const accepted = checked ? await unsubscribeToCase(request) : await subscribeToCase(request);
   if (!accepted) {
-    showFailureToast(SUBSCRIPTION_FAILED_TOAST);
+    showFailureToast(ALERTS_FAILED_TOAST);
     return;
   }
   await setSubscribed(flag.key, !checked);
