@@ -1,9 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { SectionList, Text, TouchableOpacity, View } from 'react-native';
 
@@ -11,7 +6,7 @@ import { useConfiguration } from '../../core/configuration/ConfigurationContext'
 import { useOffline } from '../../core/library/OfflineContext';
 import { isSubscribed } from '../../core/store/store';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
-import { HeaderRight } from '../../shell/header/HeaderRight';
+import { useSearchableHeader } from '../../shell/header/useSearchableHeader';
 import { DecisionCircleWhiteSvg } from '../../shell/icons/DecisionCircleWhiteSvg';
 import { DecisionTabIconSvg } from '../../shell/icons/DecisionTabIconSvg';
 import { NotificationOutlineSvg } from '../../shell/icons/NotificationOutlineSvg';
@@ -70,9 +65,8 @@ function PaneSwitch({ pane, setPane }: { pane: Pane; setPane: (pane: Pane) => vo
 
 /** "Ma bibliothèque": the followed cases, and the alerts for every new case. */
 export function Notification() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useIsFocused();
-  const { accessToken, isOnSearch } = useConfiguration();
+  const { accessToken } = useConfiguration();
   const { favoriteInstances, favoriteDecisions } = useOffline();
   const [pane, setPane] = useState<Pane>('cases');
   const [instancesChecked, setInstancesChecked] = useState(false);
@@ -83,9 +77,7 @@ export function Notification() {
     [favoriteInstances, favoriteDecisions],
   );
 
-  useEffect(() => {
-    navigation.setOptions({ headerRight: () => <HeaderRight />, headerShown: !isOnSearch });
-  }, [navigation, isOnSearch]);
+  useSearchableHeader('Ma bibliothèque');
 
   // The boxes show the stored flags, read again after each library reload
   // (a synchronisation may have removed one).
