@@ -1,22 +1,33 @@
-// Metro, as Expo sets it up, with the crash-reporting SDK's unused parts left out.
+// Metro, as Expo sets it up, with unused parts of two libraries left out: the
+// bundler keeps every module a package's index names, used or not.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
-// Session replay, its canvas recorder and the feedback widget: the app uses
-// none of them, and they weigh most of the SDK.
+// Crash reporting's session replay, its canvas recorder and the feedback
+// widget: the app uses none of them, and they weigh most of the SDK.
 const UNUSED_PACKAGES = new Set([
   '@sentry-internal/replay',
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
 ]);
-const STAND_IN = path.join(__dirname, 'src/core/crashReporting/unusedSentryParts.js');
+const SENTRY_STAND_IN = path.join(__dirname, 'src/core/crashReporting/unusedSentryParts.js');
+
+// zod's translated messages, its compiler and its JSON Schema export: the
+// answers' schemas only parse, and nothing shows zod's messages.
+const UNUSED_FILES =
+  /[\\/]node_modules[\\/]zod[\\/]v4[\\/](locales[\\/]index|core[\\/](compile|json-schema-generator|json-schema-processors|to-json-schema))\.c?js$/;
+const EMPTY = path.join(__dirname, 'src/core/http/unusedModule.js');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (UNUSED_PACKAGES.has(moduleName)) return { type: 'sourceFile', filePath: STAND_IN };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (UNUSED_PACKAGES.has(moduleName)) return { type: 'sourceFile', filePath: SENTRY_STAND_IN };
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && UNUSED_FILES.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: EMPTY };
+  }
+  return resolved;
 };
 
 module.exports = config;

@@ -175,8 +175,9 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
-const mb = (bytes) => `${(bytes / (1024 * 1024)).toFixed(2)} MB`;
+// Decimal units: 1 KB is 1000 bytes.
+const kb = (bytes) => `${Math.round(bytes / 1000).toLocaleString('en')} KB`;
+const mb = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
 
 // Runs in the page before the app: notes when the home feed first shows text.
