@@ -1,5 +1,6 @@
-// Metro, as Expo sets it up, with unused parts of two libraries left out: the
-// bundler keeps every module a package's index names, used or not.
+// Metro, as Expo sets it up, with unused parts of two libraries left out (the
+// bundler keeps every module a package's index names, used or not) and
+// modules run on first use.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -28,6 +29,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: EMPTY };
   }
   return resolved;
+};
+
+// Each module runs when first used rather than all at start, as React Native's
+// own template sets it: most of the app's code is not needed to draw the splash.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;

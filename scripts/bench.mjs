@@ -9,6 +9,9 @@
 // --skip-idle     leave out the idle minute on the decisions list
 // --skip-native   leave out the Android bundle export
 // --no-build      reuse the last bench build (dist-bench/, dist-bench-android/)
+// --against DIR   also time another web export (an older commit's, built with
+//                 EXPO_PUBLIC_DEV_PORT set to the port in DIR/.bench-port),
+//                 its starts alternating with this build's: a paired run
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -29,7 +32,7 @@ const ANDROID_DIR = join(REPO, 'dist-bench-android');
 const PORT_FILE = join(WEB_DIR, '.bench-port');
 
 function parseArgs(argv) {
-  const options = { runs: 10, port: 0, idle: true, native: true, build: true };
+  const options = { runs: 10, port: 0, idle: true, native: true, build: true, against: null };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--runs') options.runs = Math.max(1, Number.parseInt(argv[++i] ?? '', 10) || 1);
@@ -37,6 +40,7 @@ function parseArgs(argv) {
     else if (arg === '--skip-idle') options.idle = false;
     else if (arg === '--skip-native') options.native = false;
     else if (arg === '--no-build') options.build = false;
+    else if (arg === '--against') options.against = argv[++i] ?? null;
     else {
       console.error(`Unknown option ${arg}`);
       process.exit(2);
@@ -242,18 +246,20 @@ async function measureStart(page, base, load) {
   return { ...timing, requests: log, fonts };
 }
 
-async function measureStarts(browser, base, runs) {
-  const cold = [];
-  const warm = [];
+/** Cold then warm starts on each origin in turn, `runs` times. */
+async function measureStarts(browser, bases, runs) {
+  const results = bases.map(() => ({ cold: [], warm: [] }));
   for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(watchHomeFeed);
-    const page = await context.newPage();
-    cold.push(await measureStart(page, base, () => page.goto(`${base}/`)));
-    warm.push(await measureStart(page, base, () => page.reload()));
-    await context.close();
+    for (const [index, base] of bases.entries()) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(watchHomeFeed);
+      const page = await context.newPage();
+      results[index].cold.push(await measureStart(page, base, () => page.goto(`${base}/`)));
+      results[index].warm.push(await measureStart(page, base, () => page.reload()));
+      await context.close();
+    }
   }
-  return { cold, warm };
+  return results;
 }
 
 /** The decisions list with three pages loaded, then a minute of nothing. */
@@ -361,6 +367,16 @@ async function main() {
 
   const server = await startServer({ port, distDir: WEB_DIR });
   const base = `http://localhost:${port}`;
+  const bases = [base];
+  let otherServer = null;
+  if (options.against) {
+    const otherPort = Number.parseInt(
+      readFileSync(join(options.against, '.bench-port'), 'utf8'),
+      10,
+    );
+    otherServer = await startServer({ port: otherPort, distDir: options.against });
+    bases.push(`http://localhost:${otherPort}`);
+  }
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: [
@@ -374,10 +390,11 @@ async function main() {
     ],
   });
   let starts;
+  let otherStarts = null;
   let idle = null;
   try {
     console.error(`Measuring ${options.runs} cold and warm starts…`);
-    starts = await measureStarts(browser, base, options.runs);
+    [starts, otherStarts = null] = await measureStarts(browser, bases, options.runs);
     if (options.idle) {
       console.error('Idle minute on the decisions list…');
       idle = await measureIdleMinute(browser, base);
@@ -385,6 +402,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
+    otherServer?.close();
   }
   console.error('Counting the renders of a tab switch…');
   const renders = tabSwitchRenders();
@@ -412,6 +430,24 @@ async function main() {
     [`cold start to home feed (median of ${options.runs})`, ms(cold.time)],
     [`warm start to home feed (median of ${options.runs})`, ms(warm.time)],
     ['lag after the home answer, cold / warm', `${ms(cold.lag)} / ${ms(warm.lag)}`],
+    ...(otherStarts
+      ? (() => {
+          const otherCold = summariseStarts(otherStarts.cold);
+          const otherWarm = summariseStarts(otherStarts.warm);
+          const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
+          return [
+            ['cold / warm start, the other build', `${ms(otherCold.time)} / ${ms(otherWarm.time)}`],
+            [
+              'this build / the other, cold / warm',
+              `${ratio(cold.time, otherCold.time)} / ${ratio(warm.time, otherWarm.time)}`,
+            ],
+            [
+              'API requests, cold / warm, the other build',
+              `${otherCold.requests} / ${otherWarm.requests}`,
+            ],
+          ];
+        })()
+      : []),
     ['API requests, cold start', `${cold.requests}: ${cold.sample.join(', ')}`],
     ['  sent twice, cold start', dupeText(cold)],
     ['API requests, warm start', `${warm.requests}: ${warm.sample.join(', ')}`],
