@@ -39,6 +39,26 @@ test('a first start authenticates once, subscribes to everything and mirrors the
       'ALL-decision': '{"subscribed":true}',
       'ALL-instance': '{"subscribed":true}',
     });
+  // Each request of the start is sent once: the list after both subscriptions.
+  await expect
+    .poll(async () => (await backendRequests(request)).some((r) => r.path === '/v1/videos/direct'))
+    .toBe(true);
+  await page.waitForTimeout(1000);
+  const start = (await backendRequests(request)).map(
+    (r) => `${r.method} ${r.path} ${JSON.stringify(r.query)} ${JSON.stringify(r.body)}`,
+  );
+  expect(start.filter((r, index) => start.indexOf(r) !== index)).toEqual([]);
+  expect(start.map((r) => r.split(' ').slice(0, 2).join(' ')).sort()).toEqual(
+    [
+      'GET /v1/homepage',
+      'GET /v1/users/list-subscribed-cases',
+      'GET /v1/videos/direct',
+      'POST /v1/users/authenticate',
+      'POST /v1/users/subscribe-to-case',
+      'POST /v1/users/subscribe-to-case',
+    ].sort(),
+  );
+
   const store = await storeEntries(page);
   expect(store.installationId).toBe(installationId);
   // The token is stored with the installation identifier it was issued for.

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { Providers, type ProviderOptions } from '../../testing/renderWithProviders';
 import { localStorage } from '../store/localStorage';
+import { shareFirstRunList } from '../subscriptions/firstRunList';
 import { useOffline, type OfflineState } from './OfflineContext';
 
 const API = 'http://localhost:8787/v1';
@@ -125,4 +126,43 @@ test('a bookmark that asks for the toast shows it once, after the decision read'
     }),
   );
   expect(state.current.favoriteIdsDecisions).toEqual(['5-decision']);
+});
+
+describe('one answer for triggers that come together', () => {
+  test('re-synchronisations asked while one runs share its request', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(`${API}/users/list-subscribed-cases`, async () => {
+        listCalls += 1;
+        await held;
+        return HttpResponse.json([]);
+      }),
+    );
+    await renderLibrary({ configuration: { accessToken: 'tok' } });
+    await act(async () => state.current.setReloadSync(1));
+    await act(async () => state.current.setReloadSync(2));
+    answer();
+    await flush();
+    expect(listCalls).toBe(1);
+
+    // Once it answered, the next trigger asks again.
+    await act(async () => state.current.setReloadSync(3));
+    await flush();
+    expect(listCalls).toBe(2);
+  });
+
+  test("a first start's list, already mirrored, is taken instead of asked again", async () => {
+    localStorage.set('ALL-decision', '{"subscribed":true}');
+    shareFirstRunList(Promise.resolve([{ caseId: 'ALL', caseType: 3 }] as never));
+    await renderLibrary({ configuration: { accessToken: 'tok' } });
+    await flush();
+    expect(listCalls).toBe(0);
+    expect(localStorage.getAllKeys()).toEqual(['ALL-decision']);
+
+    // It is taken once: the next trigger asks the server.
+    await act(async () => state.current.setReloadSync(Date.now()));
+    await flush();
+    expect(listCalls).toBe(1);
+  });
 });

@@ -14,14 +14,14 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { useConfiguration } from '../configuration/ConfigurationContext';
 import { LIBRARY_TOAST, showSuccessToast } from '../feedback/showSuccessToast';
-import { synchronizeSubscriptions } from '../store/store';
-import { listActiveSubscriptions } from '../subscriptions/subscriptions';
 import {
   readFavoriteDecisions,
   readFavoriteInstances,
   type FavoriteDecision,
   type FavoriteInstance,
 } from './libraryReads';
+import { mirrorServerList } from './mirrorServerList';
+import { whileRunning } from './whileRunning';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
 
@@ -131,15 +131,17 @@ export function OfflineProvider({ children }: { children: ReactNode }) {
     }
   }, [takeToast]);
 
+  // Triggers that come together (a new token and the start's cache reset)
+  // share one answer.
+  const [oneAtATime] = useState(whileRunning);
   const synchronizeLists = useCallback(
     async (token: string) => {
       if (!token) return;
-      const list = await listActiveSubscriptions();
-      if (list !== false) await synchronizeSubscriptions(list);
+      await oneAtATime(mirrorServerList);
       getDecisions();
       getInstances();
     },
-    [getDecisions, getInstances],
+    [getDecisions, getInstances, oneAtATime],
   );
 
   // First showing: watch the application state, then each trigger once.

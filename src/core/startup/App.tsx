@@ -99,14 +99,17 @@ export function App() {
     void tracker.trackScreenView(screenName(route));
   };
 
-  if (!fontsLoaded && !fontError) return null;
-
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AnalyticsContext.Provider value={tracker}>
           <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-            <Screen setResetCache={setResetCache} resetCache={resetCache} />
+            {/* The providers start access at once; drawing waits for the fonts. */}
+            <Screen
+              setResetCache={setResetCache}
+              resetCache={resetCache}
+              drawn={fontsLoaded || fontError !== null}
+            />
           </NavigationContainer>
         </AnalyticsContext.Provider>
       </SafeAreaProvider>

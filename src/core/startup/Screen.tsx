@@ -11,6 +11,8 @@ export interface ScreenProps {
   setResetCache: Dispatch<SetStateAction<boolean>>;
   resetCache: boolean;
   initialRouteName?: string;
+  /** False while the text fonts load: everything runs, nothing is drawn yet. */
+  drawn?: boolean;
 }
 
 /** The provider stack inside which every screen runs. */

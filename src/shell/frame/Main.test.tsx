@@ -112,3 +112,18 @@ test('the loading overlay waits for the shell', async () => {
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   expect(screen.getByText('Chargement en cours...')).toBeTruthy();
 });
+
+test('while the fonts load the frame draws nothing, yet a cache reset runs', async () => {
+  const setResetCache = jest.fn();
+  const setReloadSync = jest.fn();
+  const view = await renderWithProviders(
+    <Main setResetCache={setResetCache} resetCache drawn={false} />,
+    { configuration: { accessToken: 'tok' }, offline: { setReloadSync }, navigation: false },
+  );
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(setResetCache).toHaveBeenCalledWith(false);
+  expect(setReloadSync).toHaveBeenCalledTimes(1);
+
+  await view.rerender(<Main setResetCache={setResetCache} resetCache={false} />);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+});

@@ -14,10 +14,12 @@ export interface MainProps {
   setResetCache: Dispatch<SetStateAction<boolean>>;
   resetCache: boolean;
   initialRouteName?: string;
+  /** False while the text fonts load: the frame runs but draws nothing. */
+  drawn?: boolean;
 }
 
 /** The splash until the application is ready, then the shell. */
-export function Main({ setResetCache, resetCache, initialRouteName }: MainProps) {
+export function Main({ setResetCache, resetCache, initialRouteName, drawn = true }: MainProps) {
   const queryClient = useQueryClient();
   const { accessToken, error, setError, loading } = useConfiguration();
   const { setReloadSync } = useOffline();
@@ -40,6 +42,7 @@ export function Main({ setResetCache, resetCache, initialRouteName }: MainProps)
   // New home contents end the splash early; once over it never comes back.
   if (!splashOver && homeContentsReady(accessToken, data)) setSplashOver(true);
 
+  if (!drawn) return null;
   if (!splashOver) return <Splash />;
   return (
     <>
