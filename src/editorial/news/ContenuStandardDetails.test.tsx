@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -112,6 +113,38 @@ describe('ContenuStandardDetails', () => {
     await post('200000');
     await post('12px');
     expect(height()).toBe(3000);
+  });
+
+  test('another item: the old blocks go while it loads, its body starts 0 high', async () => {
+    server.use(
+      http.get(`${API}/contenu-standard/details`, ({ request }) => {
+        const id = new URL(request.url).searchParams.get('filters[id]');
+        return HttpResponse.json({ ...record, id, title: `Titre ${id}`, content: `<p>${id}</p>` });
+      }),
+    );
+    let setParams: (params: object) => void = () => undefined;
+    function Exposed() {
+      const navigation = useNavigation();
+      setParams = (params) => navigation.setParams(params as never);
+      return <ContenuStandardDetails />;
+    }
+    await renderWithProviders(<Exposed />, {
+      queryClient: createTestQueryClient(),
+      offline: {},
+      configuration: { accessToken: 'tok' },
+      route: { name: 'Actualités', params: { id: '6001' } },
+    });
+    await settle();
+    await act(() => body().props.onMessage({ nativeEvent: { data: '3000' } }));
+    await act(() => setParams({ id: '6002' }));
+    expect(screen.queryByText('Titre 6001')).toBeNull();
+    await settle();
+    expect(screen.getByText('Titre 6002')).toBeTruthy();
+    expect(body().props.source).toEqual({ html: '<p>6002</p>' });
+    const style = body()
+      .props.style.flat()
+      .find((s: { height?: number }) => s?.height !== undefined);
+    expect(style.height).toBe(0);
   });
 
   test('a tapped link opens once in the system browser; the article stays', async () => {

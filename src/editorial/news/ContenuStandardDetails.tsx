@@ -53,7 +53,13 @@ export function ContenuStandardDetails() {
           </View>
         ) : null}
         {record?.url ? (
-          <NewsBody html={record.content ?? ''} height={height} onHeight={setHeight} />
+          // A new record is a new body, with its own first load.
+          <NewsBody
+            key={`${record.id ?? ''} ${record.url}`}
+            html={record.content ?? ''}
+            height={height}
+            onHeight={setHeight}
+          />
         ) : null}
       </ScrollView>
     </WrapperWithBottomTab>
