@@ -29,6 +29,10 @@ describe('routeLink on the web-view site', () => {
     ['http://localhost:8787/pages/plan-du-site', { kind: 'load' }],
     ['http://localhost:8787/actualites/une-decision-importante', { kind: 'load' }],
     ['http://localhost:8787/decision/2024', { kind: 'load' }],
+    // No well-formed code: an ordinary page of the site.
+    ['http://localhost:8787/decision/2019/2019812QPC/communique.htm', { kind: 'load' }],
+    ['http://localhost:8787/pages/x?ref=/decision/2019/2019812QPC.htm', { kind: 'load' }],
+    ['http://localhost:8787/decision/2024/20241041QPC.htm', decision('2024-1041')],
     ['about:blank', { kind: 'load' }],
     ['https://www.example.invalid/actualites/x', { kind: 'browser' }],
     // Its port is no number: not an address at all.
@@ -37,7 +41,8 @@ describe('routeLink on the web-view site', () => {
     ['http://evil.test/?next=http://localhost:8787/la-constitution', { kind: 'browser' }],
     ['http://evil.test/localhost:8787/la-constitution', { kind: 'browser' }],
     ['http://localhost:8787@evil.test/', { kind: 'browser' }],
-    ['http://user@localhost:8787/decision/2024/2024123DC.htm', { kind: 'undo' }],
+    // The user name is no part of the host: the page is the site's own.
+    ['http://user@localhost:8787/decision/2024/2024123DC.htm', decision('2024-123')],
     ['javascript:alert(1)', { kind: 'refuse' }],
     ['intent://scan/#Intent;scheme=zxing;end', { kind: 'refuse' }],
     ['file:///etc/passwd', { kind: 'refuse' }],

@@ -1,4 +1,7 @@
+import { parseAddress } from './parseAddress';
 import { urlMapper } from './urlMapper';
+
+export { hostOf, parseAddress } from './parseAddress';
 
 export type LinkRoute =
   | { kind: 'screen'; screen: string; params: { code: string; fromFavorite: false } }
@@ -19,35 +22,6 @@ export interface LinkContext {
 }
 
 const BLANK = 'about:blank';
-
-const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
-const HOST = /^([a-z0-9-]+(\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(:(\d{1,5}))?$/i;
-
-/**
- * Scheme and host of an address, parsed the same way on every platform (the
- * phone's URL class is a loose stand-in). Anything a browser could read
- * another way — a backslash, spaces, an odd host — counts as no address.
- */
-export function parseAddress(url: string): { protocol: string; host: string } | null {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url);
-  if (!scheme) return null;
-  const protocol = `${scheme[1].toLowerCase()}:`;
-  if (protocol !== 'http:' && protocol !== 'https:') return { protocol, host: '' };
-  const rest = url.slice(scheme[0].length);
-  if (!rest.startsWith('//') || /[\\\s]/.test(url)) return null;
-  const authority = rest.slice(2).split(/[/?#]/, 1)[0];
-  const hostPart = authority.slice(authority.lastIndexOf('@') + 1);
-  const match = HOST.exec(hostPart);
-  if (!match) return null;
-  const name = match[1].toLowerCase();
-  const port = match[4];
-  return { protocol, host: port && port !== DEFAULT_PORTS[protocol] ? `${name}:${port}` : name };
-}
-
-/** Host of an address, the empty text when it is not one. */
-export function hostOf(url: string): string {
-  return parseAddress(url)?.host ?? '';
-}
 
 /** What to do with an address the page asks the web view to load. */
 export function routeLink(url: string, context: LinkContext): LinkRoute {

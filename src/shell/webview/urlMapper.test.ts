@@ -64,6 +64,81 @@ describe('urlMapper', () => {
       `${SITE}/decision/2024`,
       { screen: 'DécisionDetails', params: undefined, error: 0 },
     ],
+    [
+      'a number of four digits is read whole',
+      `${SITE}/decision/2024/20241041QPC.htm`,
+      { screen: 'DécisionDetails', params: '2024-1041', error: 0 },
+    ],
+    [
+      'another four-digit number',
+      `${SITE}/decision/2019/20191234QPC.htm`,
+      { screen: 'DécisionDetails', params: '2019-1234', error: 0 },
+    ],
+    [
+      'a number of two digits is read whole',
+      `${SITE}/decision/2019/201912QPC.htm`,
+      { screen: 'DécisionDetails', params: '2019-12', error: 0 },
+    ],
+    [
+      'a page below a decision file has no code',
+      `${SITE}/decision/2019/2019812QPC/communique.htm`,
+      { screen: 'DécisionDetails', params: undefined, error: 0 },
+    ],
+    [
+      'a file whose year is not its folder has no code',
+      `${SITE}/decision/2019/2018812QPC.htm`,
+      { screen: 'DécisionDetails', params: undefined, error: 0 },
+    ],
+    [
+      'a file without its letters has no code',
+      `${SITE}/decision/2019/2019812.htm`,
+      { screen: 'DécisionDetails', params: undefined, error: 0 },
+    ],
+    [
+      'a file name that is not a number has no code',
+      `${SITE}/decision/2019/2019abcQPC.htm`,
+      { screen: 'DécisionDetails', params: undefined, error: 0 },
+    ],
+    [
+      'a decision address in the query maps nothing',
+      `${SITE}/pages/x?ref=/decision/2019/2019812QPC.htm`,
+      { screen: undefined, params: undefined, error: 0 },
+    ],
+    [
+      'a decision address in the fragment maps nothing',
+      `${SITE}/pages/x#/decision/2019/2019812QPC.htm`,
+      { screen: undefined, params: undefined, error: 0 },
+    ],
+    [
+      'the query of a decision page adds nothing to its code',
+      `${SITE}/decision/2019/2019812QPC.htm?x=/a/b/c`,
+      { screen: 'DécisionDetails', params: '2019-812', error: 0 },
+    ],
+    [
+      'dot segments are resolved as the browser loads the page',
+      `${SITE}/actualites/../decision/2019/2019812QPC.htm`,
+      { screen: 'DécisionDetails', params: '2019-812', error: 0 },
+    ],
+    [
+      'dot segments cannot climb above the site',
+      `${SITE}/../../decision/./2019/2019812QPC.htm`,
+      { screen: 'DécisionDetails', params: '2019-812', error: 0 },
+    ],
+    [
+      'a news slug behind dot segments is read from the resolved path',
+      `${SITE}/decision/../actualites/nouvelle-audience`,
+      { screen: 'contenu-standard', params: 'nouvelle-audience', error: 0 },
+    ],
+    [
+      'a news address with an empty slug has no id',
+      `${SITE}/actualites/`,
+      { screen: 'contenu-standard', params: undefined, error: 0 },
+    ],
+    [
+      'a user name before the host is not the host',
+      'http://localhost:8787@evil.test/la-constitution/x',
+      { screen: 'constitution', params: 'x', error: 1 },
+    ],
     ['an empty address', '', { screen: undefined, params: undefined, error: 1 }],
   ])('%s', (_case, url, expected) => {
     expect(urlMapper(url, 'localhost:8787')).toEqual(expected);

@@ -1,4 +1,5 @@
 import { webviewUrl } from '../../core/settings/settings';
+import { parseAddress } from './parseAddress';
 import { DrawerScreenNames, TabScreenNames } from '../navigation/routeNames';
 
 export interface UrlMapping {
@@ -30,14 +31,50 @@ function occurrences(text: string, pattern: string): string[] {
   return found;
 }
 
+/**
+ * The path of an address with its dot segments resolved, as a browser would
+ * load it; the query and the fragment are no part of it.
+ */
+export function addressPath(url: string): string {
+  const afterScheme = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url);
+  if (!afterScheme) return '';
+  const raw = url.slice(afterScheme[0].length).split(/[?#]/, 1)[0];
+  const pieces: string[] = [];
+  const given = raw.split('/').slice(1);
+  given.forEach((piece, index) => {
+    const last = index === given.length - 1;
+    if (piece === '..') pieces.pop();
+    if (piece === '.' || piece === '..') {
+      if (last) pieces.push('');
+      return;
+    }
+    pieces.push(piece);
+  });
+  return `/${pieces.join('/')}`;
+}
+
+// A decision's file: its year, every digit of its number, then letters.
+const DECISION_FILE = /^(\d{4})(\d+)[A-Za-z]+(\.html?)?$/;
+
+/** "<year>-<number>" from ".../decision/<year>/<year><number><letters>.htm", else none. */
+function decisionCode(pieces: string[]): string | undefined {
+  const at = pieces.indexOf('decision');
+  if (at < 0 || at !== pieces.length - 3) return undefined;
+  const [year, file] = pieces.slice(at + 1);
+  const parts = DECISION_FILE.exec(file);
+  return parts && parts[1] === year ? `${year}-${parts[2]}` : undefined;
+}
+
 /** Maps an address of the web-view site to the screen that shows it natively. */
 export function urlMapper(url: string, webviewHost: string = webviewUrl): UrlMapping {
-  const parts = url.split('/');
-  const error = parts[2] === webviewHost ? 0 : 1;
+  const parsed = parseAddress(url);
+  const error = parsed !== null && parsed.host === webviewHost.toLowerCase() ? 0 : 1;
+  const path = addressPath(url);
+  const pieces = path.split('/').slice(1);
 
   let match: string | undefined;
   for (const [pattern] of PATTERNS) {
-    const found = occurrences(url, pattern);
+    const found = occurrences(path, pattern);
     // A pattern found several times gives a match no route is keyed by.
     if (found.length > 0) match = found.join(',');
   }
@@ -45,14 +82,10 @@ export function urlMapper(url: string, webviewHost: string = webviewUrl): UrlMap
 
   const screen = ROUTES.get(match);
   const word = match.split('/').pop();
-  const index = parts.indexOf(word ?? '');
-  let params = index >= 0 && index < parts.length - 1 ? parts[index + 1] : undefined;
+  const index = pieces.indexOf(word ?? '');
+  let params = index >= 0 && pieces[index + 1] ? pieces[index + 1] : undefined;
 
-  if (url.includes('decision')) {
-    // Decision pages: /decision/<year>/<year><number><type>.htm gives "<year>-<number>".
-    const year = parts[4];
-    const file = parts[5];
-    params = year && file ? `${year}-${file.slice(year.length, 7)}` : undefined;
-  }
+  // Any path naming a decision takes its code, or none when it is not well formed.
+  if (path.includes('decision')) params = decisionCode(pieces);
   return { screen, params, error };
 }

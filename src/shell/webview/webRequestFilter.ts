@@ -1,4 +1,4 @@
-import { hostOf, parseAddress } from './linkRouting';
+import { hostOf, parseAddress } from './parseAddress';
 
 /**
  * What a web view does with a request before it loads:
