@@ -8,11 +8,27 @@ const DEV_PORT = process.env.EXPO_PUBLIC_DEV_PORT || '8787';
 const LOCAL = `http://localhost:${DEV_PORT}`;
 const LOCAL_IP = `http://127.0.0.1:${DEV_PORT}`;
 
+// The development signing key. The bundler inlines the build kind, so a
+// production bundle folds this to the empty text and never holds the key.
+const DEV_DEVICE_KEY = process.env.EXPO_PUBLIC_APP_ENV === 'production' ? '' : 'dev-device-key1';
+// Its fingerprint lets a production build refuse the key without holding it.
+const DEV_DEVICE_KEY_FINGERPRINT = 'f925c0de';
+
+/** FNV-1a of a text, as 8 hexadecimal digits. */
+function fingerprint(text) {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}
+
 /** kind: url | origin | host | secret | text; dev: the development build's value. */
 const BUILD_SETTINGS = {
   APP_ENV: { env: 'EXPO_PUBLIC_APP_ENV', kind: 'text', dev: 'development' },
   API_URL: { env: 'EXPO_PUBLIC_API_URL', kind: 'url', dev: `${LOCAL}/v1` },
-  JWT_SECRET: { env: 'EXPO_PUBLIC_JWT_SECRET', kind: 'secret', dev: 'dev-device-key1' },
+  JWT_SECRET: { env: 'EXPO_PUBLIC_JWT_SECRET', kind: 'secret', dev: DEV_DEVICE_KEY },
   WEBVIEW_HOST: { env: 'EXPO_PUBLIC_WEBVIEW_HOST', kind: 'host', dev: `localhost:${DEV_PORT}` },
   MAIN_SITE_DEV_ORIGIN: {
     env: 'EXPO_PUBLIC_MAIN_SITE_DEV_ORIGIN',
@@ -156,6 +172,12 @@ function givenValue(raw, key) {
   return given === undefined || given === '' ? undefined : String(given).trim();
 }
 
+/** A value that a development build would fill in by itself. */
+function isDevelopmentDefault(value) {
+  if (fingerprint(value) === DEV_DEVICE_KEY_FINGERPRINT) return true;
+  return Object.values(BUILD_SETTINGS).some((spec) => spec.dev !== '' && spec.dev === value);
+}
+
 /**
  * Validates the raw values. Development builds fill what is missing from the
  * local back-end defaults; production builds need every value set.
@@ -185,6 +207,9 @@ function parseBuildSettings(raw) {
     }
     if (spec.kind === 'secret' && value.length < 15) {
       problems.push(`${spec.env} must hold at least 15 characters`);
+    }
+    if (production && spec.kind === 'secret' && isDevelopmentDefault(value)) {
+      problems.push(`${spec.env} must not be a development default`);
     }
     out[key] = value;
   }

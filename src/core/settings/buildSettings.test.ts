@@ -53,8 +53,22 @@ describe('parseBuildSettings', () => {
     ['an origin with a path', { MAIN_SITE_DEV_ORIGIN: 'https://dev.example.org/x' }, /origin/],
     ['a short key', { JWT_SECRET: 'short' }, /at least 15 characters/],
     ['a host with a scheme', { WEBVIEW_HOST: 'https://site' }, /not a host name/],
+    [
+      'the development key',
+      { JWT_SECRET: 'dev-device-key1' },
+      /JWT_SECRET must not be a development default/,
+    ],
+    [
+      'a key equal to a default of the settings table',
+      { JWT_SECRET: 'https://www.example.invalid' },
+      /JWT_SECRET must not be a development default/,
+    ],
   ])('a production build refuses %s', (_label, change, message) => {
     expect(() => parseBuildSettings({ ...productionValues, ...change })).toThrow(message);
+  });
+
+  test('a development build signs with the development key', () => {
+    expect(parseBuildSettings({}).JWT_SECRET).toBe('dev-device-key1');
   });
 
   test('an unknown build kind is refused', () => {
