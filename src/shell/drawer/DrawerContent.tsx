@@ -20,7 +20,6 @@ import {
 import { UseGetDirectVideo } from '../../editorial/videos/UseGetDirectVideo';
 import { navigateTo, type NavigatorLike } from '../navigation/navigateTo';
 import { MAIN_ROUTE } from '../navigation/routeNames';
-import { useRefreshTimers } from '../navigation/useRefreshTimers';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { appVersionLabel } from './appVersion';
@@ -48,7 +47,6 @@ export const DrawerContent = memo(function DrawerContent({
   const { setIsOnSearch, setError, setIsOpenPopin, setLastPopinId } = useConfiguration();
   const { data } = UseGetDirectVideo();
   const live = Boolean(data?.enable);
-  useRefreshTimers();
   // The drawer's content stays built while it is closed: hide it from screen readers then.
   const hidden = useContext(DrawerStatusContext) === 'closed';
 

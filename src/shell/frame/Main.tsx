@@ -5,6 +5,7 @@ import { useConfiguration } from '../../core/configuration/ConfigurationContext'
 import { useOffline } from '../../core/library/OfflineContext';
 import { UseGetHomeContents } from '../../editorial/home/UseGetHomeContents';
 import { AppDrawer } from '../navigation/AppDrawer';
+import { useRefreshTimers } from '../navigation/useRefreshTimers';
 import { ActivityIndicatorWithBackdrop } from './ActivityIndicatorWithBackdrop';
 import { ErrorModal } from './ErrorModal';
 import { Splash } from './Splash';
@@ -41,6 +42,8 @@ export function Main({ setResetCache, resetCache, initialRouteName, drawn = true
 
   // New home contents end the splash early; once over it never comes back.
   if (!splashOver && homeContentsReady(accessToken, data)) setSplashOver(true);
+  // From the end of the splash to the end of the run.
+  useRefreshTimers(splashOver);
 
   if (!drawn) return null;
   if (!splashOver) return <Splash />;

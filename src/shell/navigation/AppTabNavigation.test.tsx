@@ -54,16 +54,3 @@ test('opening the search box hides the home header; closing it shows it again', 
   await act(async () => setIsOnSearch?.(false));
   expect(screen.getAllByTestId('header-search').length).toBeGreaterThan(0);
 });
-
-test('the refresh timers invalidate the live state and every query once a minute', async () => {
-  jest.useFakeTimers();
-  mockLive = undefined;
-  const { createTestQueryClient } = jest.requireActual('../../testing/renderWithProviders');
-  const client = createTestQueryClient();
-  const invalidate = jest.spyOn(client, 'invalidateQueries');
-  await renderWithProviders(<Shell />, { offline: {}, queryClient: client });
-  await act(async () => jest.advanceTimersByTime(60_000));
-  expect(invalidate).toHaveBeenCalledWith({ queryKey: ['direct-video-data'] });
-  expect(invalidate).toHaveBeenCalledWith();
-  jest.useRealTimers();
-});

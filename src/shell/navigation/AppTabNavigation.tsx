@@ -18,7 +18,6 @@ import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { TabScreenNames } from './routeNames';
 import { screens } from './screenRegistry';
-import { useRefreshTimers } from './useRefreshTimers';
 
 const Tab = createBottomTabNavigator();
 
@@ -57,7 +56,6 @@ export function AppTabNavigation({
   const { isOnSearch } = useConfiguration();
   const { data } = UseGetDirectVideo();
   const live = Boolean(data?.enable);
-  useRefreshTimers();
 
   // The tab headers are the only ones on the tab screens.
   useEffect(() => {

@@ -5,10 +5,14 @@ import { DIRECT_VIDEO_QUERY_KEY } from '../../editorial/videos/UseGetDirectVideo
 
 export const REFRESH_INTERVAL_MS = 60_000;
 
-/** Once a minute: refresh the live-hearing state, and every query of the cache. */
-export function useRefreshTimers(): void {
+/**
+ * Once a minute while `active`: refresh the live-hearing state, and every
+ * query of the cache. The main frame runs the one pair of the whole run.
+ */
+export function useRefreshTimers(active: boolean): void {
   const queryClient = useQueryClient();
   useEffect(() => {
+    if (!active) return;
     const live = setInterval(
       () => queryClient.invalidateQueries({ queryKey: DIRECT_VIDEO_QUERY_KEY }),
       REFRESH_INTERVAL_MS,
@@ -18,5 +22,5 @@ export function useRefreshTimers(): void {
       clearInterval(live);
       clearInterval(all);
     };
-  }, [queryClient]);
+  }, [active, queryClient]);
 }

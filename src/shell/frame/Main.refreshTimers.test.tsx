@@ -1,0 +1,45 @@
+import { act } from '@testing-library/react-native';
+
+import { createTestQueryClient, renderWithProviders } from '../../testing/renderWithProviders';
+import { Main } from './Main';
+
+jest.mock('../../editorial/home/UseGetHomeContents', () => ({
+  UseGetHomeContents: () => ({ data: { contents: {} } }),
+}));
+jest.mock('../../editorial/videos/UseGetDirectVideo', () => ({
+  DIRECT_VIDEO_QUERY_KEY: ['direct-video-data'],
+  UseGetDirectVideo: () => ({ data: undefined, isLoading: false }),
+}));
+jest.mock('../navigation/screenRegistry', () => {
+  const { Text } = jest.requireActual('react-native');
+  const stub = (name: string) =>
+    function Stub() {
+      return <Text>{name}</Text>;
+    };
+  return { screens: new Proxy({}, { get: (_target, name) => stub(String(name)) }) };
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('the shell, with both navigators and the side menu, runs one pair of refresh timers', async () => {
+  const client = createTestQueryClient();
+  const invalidate = jest.spyOn(client, 'invalidateQueries');
+  await renderWithProviders(<Main setResetCache={jest.fn()} resetCache={false} routeName="" />, {
+    configuration: { accessToken: 'tok' },
+    offline: {},
+    queryClient: client,
+  });
+  invalidate.mockClear();
+
+  for (let minute = 1; minute <= 3; minute += 1) {
+    await act(async () => jest.advanceTimersByTime(60_000));
+    const calls = invalidate.mock.calls.map(([filters]) => filters);
+    expect(calls.filter((filters) => filters === undefined)).toHaveLength(minute);
+    expect(calls.filter((filters) => filters?.queryKey?.[0] === 'direct-video-data')).toHaveLength(
+      minute,
+    );
+    expect(calls).toHaveLength(2 * minute);
+  }
+  client.clear();
+});
