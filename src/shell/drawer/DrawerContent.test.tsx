@@ -25,10 +25,15 @@ const navigation = {
 beforeEach(() => {
   mockLive = undefined;
   jest.clearAllMocks();
-  navigation.getState.mockReturnValue({
+  // The drawer's state follows its navigations, so that the focus can move.
+  let focused = 'main';
+  navigation.navigate.mockImplementation((name: string) => (focused = name));
+  navigation.getState.mockImplementation(() => ({
     routeNames: ['main', 'welcome', 'direct', 'DECISION_YEAR'],
     type: 'drawer',
-  });
+    index: 0,
+    routes: [{ key: focused }],
+  }));
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 

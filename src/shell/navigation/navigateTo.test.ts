@@ -50,10 +50,24 @@ describe('resolveNavigation', () => {
 });
 
 describe('navigateTo', () => {
-  function navigator(routeNames: string[], type: string, parent?: NavigatorLike) {
+  type Focus = { key: string; state?: { index: number; routes: { key: string }[] } };
+
+  /** A navigator whose state follows its navigations: `focus` gives the focused route. */
+  function navigator(
+    routeNames: string[],
+    type: string,
+    parent?: NavigatorLike,
+    focus: (name: string, params?: { screen?: string }) => Focus = (name, params) => ({
+      key: name,
+      state: params?.screen ? { index: 0, routes: [{ key: params.screen }] } : undefined,
+    }),
+  ) {
+    let focused: Focus = { key: routeNames[0] };
     const nav = {
-      navigate: jest.fn(),
-      getState: () => ({ routeNames, type }),
+      navigate: jest.fn((name: string, params?: object) => {
+        focused = focus(name, params as { screen?: string });
+      }) as unknown as NavigatorLike['navigate'] & jest.Mock,
+      getState: () => ({ routeNames, type, index: 0, routes: [focused] }),
       getParent: () => parent,
       closeDrawer: jest.fn(),
     };
@@ -65,6 +79,21 @@ describe('navigateTo', () => {
     expect(navigateTo(drawer, 'videos', { id: '1' })).toBe(true);
     expect(drawer.navigate).toHaveBeenCalledWith('main', { screen: 'videos', params: { id: '1' } });
     expect(drawer.closeDrawer).toHaveBeenCalled();
+  });
+
+  test.each<[string, string, boolean]>([
+    ['another drawer screen', 'about', true],
+    ['another tab inside "main"', 'videos', true],
+    ['the screen already shown', 'main', false],
+  ])('from the drawer, %s closes the drawer: %s', (_case, name, closes) => {
+    // The drawer shows "main"; navigating to it again moves no focus.
+    const drawer = navigator(DRAWER, 'drawer', undefined, (route, params) => ({
+      key: route,
+      state: { index: 0, routes: [{ key: params?.screen ?? 'home' }] },
+    }));
+    drawer.navigate('main', { screen: 'home' });
+    navigateTo(drawer, name);
+    expect(drawer.closeDrawer).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
   test('a tab screen reaches its own instance with the parameters as given', () => {

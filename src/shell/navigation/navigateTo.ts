@@ -4,9 +4,17 @@ import { StackScreenNames, TabScreenNames } from './routeNames';
 
 export type RouteParams = object | undefined;
 
+/** What navigateTo reads of a navigator's state. */
+export interface NavigatorStateLike {
+  routeNames: readonly string[];
+  type?: string;
+  index?: number;
+  routes?: readonly { key?: string; name?: string; state?: unknown }[];
+}
+
 export interface NavigatorLike {
   navigate: NavigationProp<ParamListBase>['navigate'];
-  getState: () => { routeNames: readonly string[]; type?: string } | undefined;
+  getState: () => NavigatorStateLike | undefined;
   getParent: () => NavigatorLike | undefined;
   closeDrawer?: () => void;
 }
@@ -50,10 +58,22 @@ function navigatorChain(navigation: NavigatorLike): NavigatorLike[] {
   return chain;
 }
 
+/** The keys of the focused routes, from this navigator down to the screen shown. */
+export function focusPath(state: Partial<NavigatorStateLike> | undefined): string {
+  const keys: string[] = [];
+  for (let at = state; at?.routes && at.routes.length > 0;) {
+    const route = at.routes[at.index ?? 0];
+    if (!route) break;
+    keys.push(route.key ?? route.name ?? '');
+    at = route.state as Partial<NavigatorStateLike> | undefined;
+  }
+  return keys.join('/');
+}
+
 /**
  * Navigates by the application's rule. Given parameters replace the route's
- * old ones; a name that no navigator holds changes nothing. A navigation that
- * happens closes the drawer.
+ * old ones; a name that no navigator holds changes nothing. Like the drawer's
+ * own router, it closes the drawer only when the focus moved.
  */
 export function navigateTo(navigation: NavigatorLike, name: string, params?: RouteParams): boolean {
   const chain = navigatorChain(navigation);
@@ -63,8 +83,10 @@ export function navigateTo(navigation: NavigatorLike, name: string, params?: Rou
   );
   if (!resolution) return false;
   const target = chain[resolution.level];
+  const drawer = chain.find((nav) => nav.getState()?.type === 'drawer');
+  const focusBefore = focusPath(drawer?.getState());
   if (resolution.nested) target.navigate(resolution.route, { screen: resolution.nested, params });
   else target.navigate(resolution.route, params);
-  chain.find((nav) => nav.getState()?.type === 'drawer')?.closeDrawer?.();
+  if (drawer && focusPath(drawer.getState()) !== focusBefore) drawer.closeDrawer?.();
   return true;
 }
