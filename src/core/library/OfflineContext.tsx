@@ -108,6 +108,9 @@ export function OfflineProvider({ children }: { children: ReactNode }) {
       if (!result) return;
       setFavoriteIdsDecisions(result.ids);
       setFavoriteDecisions(result.decisions);
+      if (result.unreadable.length > 0) {
+        console.warn(`Error on getting items from async storage ${result.unreadable.join(', ')}`);
+      }
       takeToast();
     } catch (error) {
       console.warn((error as Error).message);

@@ -25,26 +25,38 @@ export function instanceKeys(keys: string[]): string[] {
   return keys.filter((key) => key !== 'ALL-instance' && key.includes('instance'));
 }
 
-/** The followed decisions; throws when a stored record is not JSON. */
-export function readFavoriteDecisions(): { ids: string[]; decisions: FavoriteDecision[] } | null {
+/**
+ * The followed decisions. Every listed key stays in `ids`, so a decision whose
+ * record cannot be read still shows as followed and can be removed; only
+ * `decisions` leaves such a record out, and `unreadable` names its key.
+ */
+export function readFavoriteDecisions(): {
+  ids: string[];
+  decisions: FavoriteDecision[];
+  unreadable: string[];
+} | null {
   const keys = asyncStorageGetAllKeySync();
   if (!keys) return null;
   const ids = decisionKeys(keys);
-  try {
-    const decisions = asyncStorageMultiGetSync(ids).map(([key, text]) => {
-      const record = (JSON.parse(text ?? 'null') ?? {}) as Record<string, unknown>;
-      return {
-        id: record.id,
-        introduction: record.introduction,
-        title: record.title,
-        localId: key,
-        mainUrl: record.mainUrl ?? record.chemin_stable ?? null,
-      };
+  const decisions: FavoriteDecision[] = [];
+  const unreadable: string[] = [];
+  for (const [key, text] of asyncStorageMultiGetSync(ids)) {
+    let record: Record<string, unknown>;
+    try {
+      record = (JSON.parse(text ?? 'null') ?? {}) as Record<string, unknown>;
+    } catch {
+      unreadable.push(key);
+      continue;
+    }
+    decisions.push({
+      id: record.id,
+      introduction: record.introduction,
+      title: record.title,
+      localId: key,
+      mainUrl: record.mainUrl ?? record.chemin_stable ?? null,
     });
-    return { ids, decisions };
-  } catch (error) {
-    throw new Error(`Error on getting items from async storage ${(error as Error).message}`);
   }
+  return { ids, decisions, unreadable };
 }
 
 export function readFavoriteInstances(): { ids: string[]; instances: FavoriteInstance[] } | null {
