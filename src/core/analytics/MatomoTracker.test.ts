@@ -35,12 +35,22 @@ test('one POST per event with the form fields in order and no visitor id', async
   expect(trackingBody('x')).not.toMatch(/_id|uid|cid/);
 });
 
-test('a failed request is written to the console only', async () => {
-  global.fetch = jest.fn(async () => {
-    throw new Error('offline');
-  }) as never;
+test.each<[string, () => Promise<Response>, boolean]>([
+  [
+    'a request that fails',
+    async () => {
+      throw new Error('offline');
+    },
+    true,
+  ],
+  ['an error status', async () => new Response('nope', { status: 500 }), true],
+  ['a refusal', async () => new Response(null, { status: 403 }), true],
+  ['an accepted request', async () => new Response(null, { status: 204 }), false],
+])('%s is written to the console only: %s', async (_case, answer, warned) => {
+  global.fetch = jest.fn(answer) as never;
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await expect(new MatomoTracker('https://s.example.org').trackAppStart()).resolves.toBeUndefined();
-  expect(warn).toHaveBeenCalled();
+  expect(warn).toHaveBeenCalledTimes(warned ? 1 : 0);
+  warn.mockRestore();
 });

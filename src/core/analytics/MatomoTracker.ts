@@ -30,7 +30,7 @@ export class MatomoTracker {
     if (!this.baseUrl) return;
     if (this.log) console.log('Analytics:', actionName);
     try {
-      await fetch(trackerUrl(this.baseUrl), {
+      const answer = await fetch(trackerUrl(this.baseUrl), {
         method: 'POST',
         headers: {
           Accept: 'application/json',
@@ -38,6 +38,7 @@ export class MatomoTracker {
         },
         body: trackingBody(actionName, this.siteId),
       });
+      if (!answer.ok) console.warn('Analytics request failed: status', answer.status);
     } catch (error) {
       console.warn('Analytics request failed:', (error as Error).message);
     }
