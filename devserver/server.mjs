@@ -23,12 +23,15 @@ export const DEV_DEVICE_SECRET = 'dev-device-key1';
 const DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://localhost:19006'];
 const BODY_LIMIT = 1024 * 1024;
 const LOG_LIMIT = 1000;
-const FLAG_TYPES = {
+// Each log keeps at most this many bytes of JSON; a larger body is summed up.
+const LOG_BYTES = 2 * 1024 * 1024;
+const LOG_ENTRY_BYTES = 16 * 1024;
+const FLAG_TYPES = Object.freeze({
   refuseAuthentication: ['boolean'],
   popin: ['boolean'],
   popinId: ['number', 'string'],
   live: ['boolean'],
-};
+});
 
 function loadFixtures() {
   const read = (name) => JSON.parse(readFileSync(join(HERE, 'fixtures', name), 'utf8'));
@@ -44,6 +47,46 @@ function loadFixtures() {
   };
 }
 
+/**
+ * A log of bounded size: at most LOG_LIMIT entries and LOG_BYTES bytes of
+ * JSON, the oldest going first.
+ */
+function boundedLog() {
+  const entries = [];
+  const sizes = [];
+  let bytes = 0;
+  return {
+    entries,
+    push(entry) {
+      let kept = entry;
+      let size = Buffer.byteLength(JSON.stringify(entry));
+      if (size > LOG_ENTRY_BYTES && 'body' in entry) {
+        kept = {
+          ...entry,
+          body: { truncated: true, bytes: Buffer.byteLength(JSON.stringify(entry.body)) },
+        };
+        size = Buffer.byteLength(JSON.stringify(kept));
+      }
+      if (size > LOG_ENTRY_BYTES && 'fields' in entry) {
+        kept = { ...entry, fields: { truncated: true } };
+        size = Buffer.byteLength(JSON.stringify(kept));
+      }
+      entries.push(kept);
+      sizes.push(size);
+      bytes += size;
+      while (entries.length > LOG_LIMIT || (bytes > LOG_BYTES && entries.length > 1)) {
+        entries.shift();
+        bytes -= sizes.shift();
+      }
+    },
+    clear() {
+      entries.length = 0;
+      sizes.length = 0;
+      bytes = 0;
+    },
+  };
+}
+
 /** Repeated parameters become lists, so the log shows exactly what was sent. */
 function queryObject(params) {
   const out = {};
@@ -54,22 +97,29 @@ function queryObject(params) {
   return out;
 }
 
+/**
+ * The request body. Past the limit the rest is read and dropped, so the
+ * client gets its 413 answer instead of a reset connection.
+ */
 function readBody(req) {
   return new Promise((resolveBody, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
+      if (size <= BODY_LIMIT) chunks.push(chunk);
+    });
+    req.on('end', () => {
       if (size > BODY_LIMIT) {
         reject(Object.assign(new Error('Corps trop volumineux'), { status: 413 }));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      } else resolveBody(Buffer.concat(chunks));
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+function isJson(contentType) {
+  return /^application\/json\s*(;|$)/i.test(contentType ?? '');
 }
 
 /** The parsed JSON body, null when empty, undefined when it is not JSON. */
@@ -89,18 +139,23 @@ function send(res, status, type, body, headers = {}) {
 }
 
 /**
- * Starts the server; resolves with the listening http.Server. Without `host`
- * Node listens on every address, IPv6 and IPv4, so both localhost and
- * 127.0.0.1 reach it.
+ * Starts the server; resolves with the listening http.Server. It listens on
+ * the loopback address unless given another `host`: browsers reach it as
+ * localhost and as 127.0.0.1.
  */
 export function startServer({
   port = 8787,
   distDir = join(REPO, 'dist'),
   secret = DEV_DEVICE_SECRET,
-  host,
+  host = '127.0.0.1',
 } = {}) {
   const fixtures = loadFixtures();
-  const state = { subscriptions: new Map(), flags: {}, log: [], analytics: [] };
+  const state = {
+    subscriptions: new Map(),
+    flags: {},
+    log: boundedLog(),
+    analytics: boundedLog(),
+  };
   const api = createApi({ secret, fixtures, state });
   const site = createSite(fixtures);
   const server = createServer();
@@ -121,7 +176,6 @@ export function startServer({
 
   function record(entry) {
     state.log.push(entry);
-    if (state.log.length > LOG_LIMIT) state.log.shift();
   }
 
   async function handleApi(req, res, path, params, origin) {
@@ -156,12 +210,21 @@ export function startServer({
         'Cache-Control': 'no-store',
       });
     const route = `${req.method} ${path}`;
-    if (route === 'GET /__control/requests') return json(200, state.log);
-    if (route === 'GET /__control/analytics') return json(200, state.analytics);
+    // Only the tests and the development servers' pages may drive the server:
+    // another site's page cannot send JSON here without a refused preflight.
+    const origin = req.headers.origin;
+    if (origin !== undefined && !allowedOrigin(origin)) {
+      return json(403, { message: 'Origine refusée' });
+    }
+    if (req.method === 'POST' && !isJson(req.headers['content-type'])) {
+      return json(415, { message: 'Corps JSON attendu (Content-Type: application/json)' });
+    }
+    if (route === 'GET /__control/requests') return json(200, state.log.entries);
+    if (route === 'GET /__control/analytics') return json(200, state.analytics.entries);
     if (route === 'POST /__control/reset') {
       await readBody(req);
-      state.log.length = 0;
-      state.analytics.length = 0;
+      state.log.clear();
+      state.analytics.clear();
       state.subscriptions.clear();
       state.flags = {};
       return json(200, { ok: true });
@@ -173,7 +236,8 @@ export function startServer({
         return json(400, { message: 'Objet JSON attendu' });
       }
       for (const [key, value] of Object.entries(flags)) {
-        const types = FLAG_TYPES[key];
+        // Own names only: "__proto__" or "constructor" are no flags.
+        const types = Object.hasOwn(FLAG_TYPES, key) ? FLAG_TYPES[key] : undefined;
         if (!types) return json(400, { message: `Réglage inconnu : ${key}` });
         if (value !== null && !types.includes(typeof value)) {
           return json(400, { message: `Type invalide pour ${key}` });
@@ -225,7 +289,6 @@ export function startServer({
     if (path === '/analytics/matomo.php' && req.method === 'POST') {
       const fields = Object.fromEntries(new URLSearchParams((await readBody(req)).toString()));
       state.analytics.push({ contentType: req.headers['content-type'] ?? '', fields });
-      if (state.analytics.length > LOG_LIMIT) state.analytics.shift();
       return send(res, 204, 'text/plain', '');
     }
 
@@ -291,7 +354,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const port = Number(process.env.PORT ?? 8787);
   startServer({
     port,
-    host: process.env.HOST || undefined,
+    host: process.env.HOST || '127.0.0.1',
     secret: process.env.DEVICE_TOKEN_SECRET || DEV_DEVICE_SECRET,
     distDir: process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(REPO, 'dist'),
   }).then(

@@ -619,3 +619,94 @@ describe('CORS', () => {
     });
   }
 });
+
+describe('bad input', () => {
+  test('an oversized body gets 413, not a reset connection', async () => {
+    const body = JSON.stringify({ installationId: 'x'.repeat(1024 * 1024 + 10) });
+    const res = await fetch(`${base}/v1/users/authenticate`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+    assert.equal(res.status, 413);
+    assert.match((await res.json()).message, /volumineux/);
+  });
+
+  for (const name of ['__proto__', 'constructor', 'toString', 'hasOwnProperty']) {
+    test(`the flag name ${name} is refused with 400`, async () => {
+      const res = await fetch(`${base}/__control/behaviour`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: `{"${name}": true}`,
+      });
+      assert.equal(res.status, 400);
+      assert.deepEqual((await control('behaviour')).json, {});
+    });
+  }
+
+  test('the request log keeps a bounded number of bytes', async () => {
+    const big = 'x'.repeat(900 * 1024);
+    for (let i = 0; i < 30; i += 1) {
+      await api('/v1/users/authenticate', { method: 'POST', body: { installationId: big } });
+    }
+    const { text, json } = await control('requests');
+    assert.ok(text.length < 3 * 1024 * 1024, `${text.length} bytes`);
+    assert.equal(json.length, 30);
+    assert.deepEqual(json[0].body, {
+      truncated: true,
+      bytes: JSON.stringify({ installationId: big }).length,
+    });
+  });
+
+  test('the analytics log keeps a bounded number of bytes', async () => {
+    const big = `action_name=${'y'.repeat(900 * 1024)}`;
+    for (let i = 0; i < 5; i += 1) {
+      await fetch(`${base}/analytics/matomo.php`, { method: 'POST', body: big });
+    }
+    const { text } = await control('analytics');
+    assert.ok(text.length < 64 * 1024, `${text.length} bytes`);
+  });
+});
+
+describe('controls', () => {
+  for (const [name, headers, status] of [
+    ['another site', { Origin: 'https://evil.example' }, 403],
+    ['a form post', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['a plain-text post', { 'Content-Type': 'text/plain' }, 415],
+    ['a post without a type', {}, 415],
+  ]) {
+    test(`refuse ${name}`, async () => {
+      await control('behaviour', { live: true });
+      const res = await fetch(`${base}/__control/reset`, { method: 'POST', headers, body: '{}' });
+      assert.equal(res.status, status);
+      assert.deepEqual((await control('behaviour')).json, { live: true });
+    });
+  }
+
+  test('refuse reading the log from another site', async () => {
+    const res = await fetch(`${base}/__control/requests`, {
+      headers: { Origin: 'https://evil.example' },
+    });
+    assert.equal(res.status, 403);
+  });
+
+  test("accept the app's own origin", async () => {
+    const res = await fetch(`${base}/__control/reset`, {
+      method: 'POST',
+      headers: { Origin: `http://localhost:${port}`, 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    assert.equal(res.status, 200);
+  });
+});
+
+describe('listening', () => {
+  test('is on the loopback address unless told otherwise', async () => {
+    const own = await startServer({ port: 0, distDir: join(tmp, 'dist') });
+    try {
+      assert.equal(own.address().address, '127.0.0.1');
+    } finally {
+      own.close();
+    }
+  });
+});

@@ -16,7 +16,7 @@ export async function resetBackend(
   request: APIRequestContext,
   flags: Record<string, unknown> = {},
 ) {
-  await request.post('/__control/reset');
+  await request.post('/__control/reset', { data: {} });
   if (Object.keys(flags).length > 0) await request.post('/__control/behaviour', { data: flags });
 }
 
