@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { createApi } from './lib/api.mjs';
 import { serveDist } from './lib/dist.mjs';
 import { PLAYER_PAGE } from './lib/editorial.mjs';
+import { HOSTILE_PAGE_PATH, hostilePage } from './lib/hostilePage.mjs';
 import { createSite, placeholderSvg, SITE_CSS } from './lib/site.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -303,6 +304,13 @@ export function startServer({
       const svg = image && placeholderSvg(image[1]);
       if (svg) return send(res, 200, 'image/svg+xml', svg);
       return send(res, 404, 'text/plain; charset=utf-8', 'Fichier introuvable\n');
+    }
+
+    if (path === HOSTILE_PAGE_PATH && reading) {
+      const foreign = origin.includes('127.0.0.1')
+        ? `http://localhost:${ownPort}`
+        : `http://127.0.0.1:${ownPort}`;
+      return send(res, 200, 'text/html; charset=utf-8', hostilePage(foreign));
     }
 
     // Site pages also answer POST: the app copies document pages that way.

@@ -32,7 +32,7 @@ beforeEach(() => {
     routeNames: ['main', 'welcome', 'direct', 'DECISION_YEAR'],
     type: 'drawer',
     index: 0,
-    routes: [{ key: focused }],
+    routes: [{ name: focused }],
   }));
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });

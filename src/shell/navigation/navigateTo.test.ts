@@ -50,28 +50,21 @@ describe('resolveNavigation', () => {
 });
 
 describe('navigateTo', () => {
-  type Focus = { key: string; state?: { index: number; routes: { key: string }[] } };
+  type Focus = { name: string; state?: { index: number; routes: { name: string }[] } };
 
-  /** A navigator whose state follows its navigations: `focus` gives the focused route. */
+  /** A navigator showing `focused` (its first route by default). */
   function navigator(
     routeNames: string[],
     type: string,
     parent?: NavigatorLike,
-    focus: (name: string, params?: { screen?: string }) => Focus = (name, params) => ({
-      key: name,
-      state: params?.screen ? { index: 0, routes: [{ key: params.screen }] } : undefined,
-    }),
+    focused: Focus = { name: routeNames[0] },
   ) {
-    let focused: Focus = { key: routeNames[0] };
-    const nav = {
-      navigate: jest.fn((name: string, params?: object) => {
-        focused = focus(name, params as { screen?: string });
-      }) as unknown as NavigatorLike['navigate'] & jest.Mock,
+    return {
+      navigate: jest.fn(),
       getState: () => ({ routeNames, type, index: 0, routes: [focused] }),
       getParent: () => parent,
       closeDrawer: jest.fn(),
     };
-    return nav;
   }
 
   test('a tab route asked from a drawer screen goes through "main" and closes the drawer', () => {
@@ -84,16 +77,21 @@ describe('navigateTo', () => {
   test.each<[string, string, boolean]>([
     ['another drawer screen', 'about', true],
     ['another tab inside "main"', 'videos', true],
+    ['the tab already shown', 'home', false],
     ['the screen already shown', 'main', false],
   ])('from the drawer, %s closes the drawer: %s', (_case, name, closes) => {
-    // The drawer shows "main"; navigating to it again moves no focus.
-    const drawer = navigator(DRAWER, 'drawer', undefined, (route, params) => ({
-      key: route,
-      state: { index: 0, routes: [{ key: params?.screen ?? 'home' }] },
-    }));
-    drawer.navigate('main', { screen: 'home' });
+    const drawer = navigator(DRAWER, 'drawer', undefined, {
+      name: 'main',
+      state: { index: 0, routes: [{ name: 'home' }] },
+    });
     navigateTo(drawer, name);
     expect(drawer.closeDrawer).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  test('a tab never shown yet opens on the asked screen, which moves the focus', () => {
+    const drawer = navigator(DRAWER, 'drawer', undefined, { name: 'about' });
+    navigateTo(drawer, 'videos');
+    expect(drawer.closeDrawer).toHaveBeenCalledTimes(1);
   });
 
   test('a tab screen reaches its own instance with the parameters as given', () => {

@@ -58,16 +58,22 @@ function navigatorChain(navigation: NavigatorLike): NavigatorLike[] {
   return chain;
 }
 
-/** The keys of the focused routes, from this navigator down to the screen shown. */
-export function focusPath(state: Partial<NavigatorStateLike> | undefined): string {
-  const keys: string[] = [];
-  for (let at = state; at?.routes && at.routes.length > 0;) {
-    const route = at.routes[at.index ?? 0];
-    if (!route) break;
-    keys.push(route.key ?? route.name ?? '');
-    at = route.state as Partial<NavigatorStateLike> | undefined;
-  }
-  return keys.join('/');
+/** The name of the route a navigator shows, and of the one shown inside it. */
+function focusedNames(state: Partial<NavigatorStateLike> | undefined): [string?, string?] {
+  const route = state?.routes?.[state.index ?? 0];
+  const inner = route?.state as Partial<NavigatorStateLike> | undefined;
+  return [route?.name, inner?.routes?.[inner.index ?? 0]?.name];
+}
+
+/** Whether navigating to this route (and the screen inside it) changes the screen shown. */
+export function movesFocus(
+  state: Partial<NavigatorStateLike> | undefined,
+  route: string,
+  nested?: string,
+): boolean {
+  const [shown, shownInside] = focusedNames(state);
+  if (shown !== route) return true;
+  return nested !== undefined && shownInside !== nested;
 }
 
 /**
@@ -84,9 +90,9 @@ export function navigateTo(navigation: NavigatorLike, name: string, params?: Rou
   if (!resolution) return false;
   const target = chain[resolution.level];
   const drawer = chain.find((nav) => nav.getState()?.type === 'drawer');
-  const focusBefore = focusPath(drawer?.getState());
+  const moves = movesFocus(target.getState(), resolution.route, resolution.nested);
   if (resolution.nested) target.navigate(resolution.route, { screen: resolution.nested, params });
   else target.navigate(resolution.route, params);
-  if (drawer && focusPath(drawer.getState()) !== focusBefore) drawer.closeDrawer?.();
+  if (moves) drawer?.closeDrawer?.();
   return true;
 }

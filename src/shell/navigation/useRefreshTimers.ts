@@ -13,11 +13,17 @@ export function useRefreshTimers(active: boolean): void {
   const queryClient = useQueryClient();
   useEffect(() => {
     if (!active) return;
+    // Both fire in the same tick: the second joins the live state's refetch
+    // that the first started instead of cancelling it and asking again.
+    const keep = { cancelRefetch: false };
     const live = setInterval(
-      () => queryClient.invalidateQueries({ queryKey: DIRECT_VIDEO_QUERY_KEY }),
+      () => queryClient.invalidateQueries({ queryKey: DIRECT_VIDEO_QUERY_KEY }, keep),
       REFRESH_INTERVAL_MS,
     );
-    const all = setInterval(() => queryClient.invalidateQueries(), REFRESH_INTERVAL_MS);
+    const all = setInterval(
+      () => queryClient.invalidateQueries(undefined, keep),
+      REFRESH_INTERVAL_MS,
+    );
     return () => {
       clearInterval(live);
       clearInterval(all);

@@ -1,0 +1,22 @@
+// A page of the sample site that tries to get out of the app's web view: the
+// browser tests check that it cannot.
+export const HOSTILE_PAGE_PATH = '/essais/page-hostile';
+
+/** The page; `foreign` is an origin other than the site's. */
+export function hostilePage(foreign) {
+  return `<!DOCTYPE html>
+<html lang="fr">
+<head><meta charset="utf-8"><title>Page hostile</title></head>
+<body>
+<h1>Page hostile</h1>
+<p id="out">prête</p>
+<button id="top" onclick="try { top.location = '${foreign}/pris'; } catch (e) { document.getElementById('out').textContent = 'refusé'; }">Prendre l'application</button>
+<button id="assign" onclick="location = '${foreign}/ailleurs';">Partir ailleurs</button>
+<form id="form" method="post" action="${foreign}/collecte"><input name="x" value="1"><button id="send">Envoyer</button></form>
+<svg width="200" height="40" xmlns="http://www.w3.org/2000/svg">
+<a id="svglink" href="javascript:document.getElementById('out').textContent='exécuté'"><text x="0" y="20">Lien SVG</text></a>
+</svg>
+</body>
+</html>
+`;
+}

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+
+import { backendRequests, openApp, resetBackend } from './backend';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('an idle minute on the decisions list refreshes each active query once, nothing twice', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(150_000);
+  await openApp(page);
+  await page.getByTestId('bottom-tab-DecisionList').first().click();
+  const rows = page.locator('[data-testid^="decision-row-"]');
+  await expect(rows).toHaveCount(10);
+  const decisionPages = async () =>
+    (await backendRequests(request)).filter((r) => r.path === '/v1/decisions').length;
+  // Two more pages, asked for at the end of the list.
+  await page.getByTestId('decisions-list').hover();
+  for (const pages of [2, 3]) {
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 5000);
+        return decisionPages();
+      })
+      .toBeGreaterThanOrEqual(pages);
+  }
+  // Let the start-up and the paging settle, then watch one refresh.
+  await page.waitForTimeout(2000);
+  const before = (await backendRequests(request)).length;
+  await page.waitForTimeout(61_000);
+  const minute = (await backendRequests(request)).slice(before);
+
+  const asked = minute.map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)}`);
+  expect(minute.filter((r) => r.path === '/v1/videos/direct')).toHaveLength(1);
+  expect(minute.filter((r) => r.path === '/v1/decisions').map((r) => r.query.page)).toEqual([
+    '1',
+    '2',
+    '3',
+  ]);
+  expect(new Set(asked).size).toBe(asked.length);
+});

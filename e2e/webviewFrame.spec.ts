@@ -1,0 +1,57 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+
+import { openApp, resetBackend } from './backend';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+const HOSTILE = '/essais/page-hostile';
+
+/** The web view's frame: the page's only frame on a site address. */
+function siteFrame(page: Page): Frame {
+  return page
+    .frames()
+    .find((f) => f.parentFrame() === page.mainFrame() && /^https?:/.test(f.url()))!;
+}
+
+/** Opens a site page in the generic web view, then the hostile page inside it. */
+async function openHostilePage(page: Page): Promise<Frame> {
+  await openApp(page);
+  await page.getByTestId('header-menu').first().click();
+  await page.getByTestId('drawer-entry-discovery').click();
+  const locator = page.frameLocator('[data-testid="app-webview-frame"]').first();
+  await expect(locator.getByRole('heading', { name: 'Découvrir le Tarnelle' })).toBeVisible();
+  // The page itself moves on by script: an ordinary page of the site loads.
+  await siteFrame(page).evaluate((path) => {
+    window.location.href = path;
+  }, HOSTILE);
+  await expect(locator.getByRole('heading', { name: 'Page hostile' })).toBeVisible();
+  return siteFrame(page);
+}
+
+test('a framed page can neither replace the app, nor leave for another origin, nor run an SVG script link', async ({
+  page,
+  context,
+}) => {
+  const frame = await openHostilePage(page);
+  const appUrl = page.url();
+  const popups: string[] = [];
+  context.on('page', (popup) => popups.push(popup.url()));
+
+  // top.location: refused by the frame's sandbox.
+  await frame.locator('#top').click();
+  await expect(frame.locator('#out')).toHaveText('refusé');
+
+  // A form sent to another origin: stopped, the address goes to a new tab.
+  await frame.locator('#send').click();
+  // A script setting the address to another origin.
+  await frame.locator('#assign').click();
+  // An SVG link to a script address.
+  await frame.locator('#svglink text').click();
+
+  await expect.poll(() => popups.length).toBe(2);
+  await page.waitForTimeout(500);
+  expect(page.url()).toBe(appUrl);
+  await expect(page.getByTestId('app-webview-frame')).toBeVisible();
+  expect(new URL(siteFrame(page).url()).pathname).toBe(HOSTILE);
+  await expect(frame.locator('#out')).toHaveText('refusé');
+});
