@@ -16,13 +16,24 @@ export interface ErrorModalProps {
 export function ErrorModal({ message, onClose }: ErrorModalProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <Pressable testID="error-modal-backdrop" style={styles.backdrop} onPress={onClose}>
+      <Pressable
+        testID="error-modal-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Fermer le message"
+        style={styles.backdrop}
+        onPress={onClose}
+      >
         <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => {}}>
           <Text style={styles.message} testID="error-modal-message">
             {message || CONNECTION_LOST}
           </Text>
           <View style={styles.actions}>
-            <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onClose}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="D'accord"
+              style={styles.button}
+              onPress={onClose}
+            >
               <Text style={styles.buttonText}>D&apos;accord</Text>
             </TouchableOpacity>
           </View>

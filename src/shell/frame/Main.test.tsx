@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 
 import { createTestQueryClient, renderWithProviders } from '../../testing/renderWithProviders';
+import { CONNECTION_LOST, ErrorModal } from './ErrorModal';
 import { Main } from './Main';
 import { homeContentsReady } from './splashGate';
 
@@ -72,6 +73,34 @@ describe('splash gate', () => {
     expect(screen.queryByText('Erreur à la connexion.')).toBeNull();
     await act(async () => jest.advanceTimersByTime(15_000));
     expect(screen.getByText('Erreur à la connexion.')).toBeTruthy();
+  });
+});
+
+describe('error modal', () => {
+  test.each([
+    ['no message', undefined],
+    ['an empty message', ''],
+  ])('with %s it shows the connection-lost text', async (_case, message) => {
+    await render(<ErrorModal message={message} onClose={jest.fn()} />);
+    expect(screen.getByTestId('error-modal-message')).toHaveTextContent(CONNECTION_LOST);
+  });
+
+  test.each([
+    ['its button', () => screen.getByRole('button', { name: "D'accord" })],
+    ['a touch outside the dialog', () => screen.getByTestId('error-modal-backdrop')],
+  ])('dismissed by %s, it clears the error', async (_case, target) => {
+    let error: string | null = 'x';
+    await renderWithProviders(<Main setResetCache={jest.fn()} resetCache={false} routeName="" />, {
+      configuration: { accessToken: 'tok', error: 'Erreur à la connexion.' },
+      offline: {},
+      navigation: false,
+      onConfiguration: (state) => (error = state.error),
+    });
+    await act(async () => jest.advanceTimersByTime(15_000));
+    expect(screen.getByText('Erreur à la connexion.')).toBeTruthy();
+    await fireEvent.press(target());
+    expect(error).toBeNull();
+    expect(screen.queryByTestId('error-modal-message')).toBeNull();
   });
 });
 
