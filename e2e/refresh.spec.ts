@@ -15,7 +15,7 @@ test('an idle minute on the decisions list refreshes each active query once, not
   await expect(rows).toHaveCount(10);
   const decisionPages = async () =>
     (await backendRequests(request)).filter((r) => r.path === '/v1/decisions').length;
-  // Two more pages, asked for at the end of the list.
+  // At least two more pages, asked for at the end of the list.
   await page.getByTestId('decisions-list').hover();
   for (const pages of [2, 3]) {
     await expect
@@ -28,15 +28,16 @@ test('an idle minute on the decisions list refreshes each active query once, not
   // Let the start-up and the paging settle, then watch one refresh.
   await page.waitForTimeout(2000);
   const before = (await backendRequests(request)).length;
+  const loaded = await decisionPages();
+  expect(loaded).toBeGreaterThanOrEqual(3);
   await page.waitForTimeout(61_000);
   const minute = (await backendRequests(request)).slice(before);
 
   const asked = minute.map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)}`);
   expect(minute.filter((r) => r.path === '/v1/videos/direct')).toHaveLength(1);
-  expect(minute.filter((r) => r.path === '/v1/decisions').map((r) => r.query.page)).toEqual([
-    '1',
-    '2',
-    '3',
-  ]);
+  // The paged list refetches the pages it holds, each once, in order.
+  expect(minute.filter((r) => r.path === '/v1/decisions').map((r) => r.query.page)).toEqual(
+    Array.from({ length: loaded }, (_, i) => String(i + 1)),
+  );
   expect(new Set(asked).size).toBe(asked.length);
 });
