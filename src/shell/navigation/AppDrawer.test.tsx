@@ -77,7 +77,7 @@ beforeAll(async () => {
     },
   );
   seen = {};
-  routeNames = ref.getRootState().routeNames;
+  routeNames = ref.getRootState()?.routeNames ?? [];
   for (const [name] of ROWS) {
     await act(async () => ref.navigate(name));
     const idle = ref.getCurrentOptions() as Options;
