@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -36,6 +36,8 @@ export function App() {
     params: null,
   });
   const startSent = useRef(false);
+  // Draws the root again once, so that a held target gets its parameters.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const onNotif = useCallback<NotificationHandler>((record) => {
     try {
@@ -88,6 +90,7 @@ export function App() {
     if (route) {
       navigateFromRoot(route, {});
       setCurrentRouteName(route);
+      redraw();
     } else {
       setCurrentRouteName(navigationRef.getCurrentRoute()?.name ?? '');
     }

@@ -25,7 +25,7 @@ afterEach(() => jest.useRealTimers());
 test('the shell, with both navigators and the side menu, runs one pair of refresh timers', async () => {
   const client = createTestQueryClient();
   const invalidate = jest.spyOn(client, 'invalidateQueries');
-  await renderWithProviders(<Main setResetCache={jest.fn()} resetCache={false} routeName="" />, {
+  await renderWithProviders(<Main setResetCache={jest.fn()} resetCache={false} />, {
     configuration: { accessToken: 'tok' },
     offline: {},
     queryClient: client,

@@ -90,7 +90,7 @@ describe('error modal', () => {
     ['a touch outside the dialog', () => screen.getByTestId('error-modal-backdrop')],
   ])('dismissed by %s, it clears the error', async (_case, target) => {
     let error: string | null = 'x';
-    await renderWithProviders(<Main setResetCache={jest.fn()} resetCache={false} routeName="" />, {
+    await renderWithProviders(<Main setResetCache={jest.fn()} resetCache={false} />, {
       configuration: { accessToken: 'tok', error: 'Erreur à la connexion.' },
       offline: {},
       navigation: false,

@@ -68,7 +68,7 @@ let routeNames: string[] = [];
 beforeAll(async () => {
   await renderWithProviders(
     <NavigationContainer ref={ref}>
-      <AppDrawer routeName="" />
+      <AppDrawer />
     </NavigationContainer>,
     {
       navigation: false,
