@@ -1,6 +1,41 @@
 import { decisionTypeDescriptions } from './decisionTypeDescriptions';
 import { decisionTypes, findDecisionType } from './decisionTypes';
 
+// The select's rows, in order: row, code sent to the back-end, label.
+const ROWS: [number, string, string][] = [
+  [1, 'ALL', 'Tous les types'],
+  [2, 'QPC', 'Question prioritaire de constitutionnalité'],
+  [3, 'DC', 'Constitutionnalité des lois, traités, des règlements des Assemblées'],
+  [4, 'DC', 'Loi ordinaire'],
+  [5, 'LO', 'Loi organique'],
+  [6, 'DC', 'Traité'],
+  [7, 'DC', 'Règlement des assemblées'],
+  [8, 'AN', "Élections à l'Assemblée nationale"],
+  [9, 'SEN', 'Élections au Sénat'],
+  [10, 'LP', 'Loi du pays de Nouvelle-Calédonie'],
+  [11, 'LOM', 'Compétences outre-mer'],
+  [12, 'L', 'Déclassement'],
+  [13, 'I', 'Incompatibilité des parlementaires'],
+  [14, 'OF', 'Obligations fiscales'],
+  [15, 'D', 'Déchéance de parlementaires'],
+  [16, 'FNR', 'Fins de non-recevoir'],
+  [17, 'ART16', "Avis de l'article 16"],
+  [18, 'PDR', 'Élection présidentielle'],
+  [19, 'ORGA', 'Fonctionnement du Tarnelle'],
+  [20, 'REF', 'Référendum'],
+  [21, 'RIP', "Référendum d'initiative partagée"],
+  [22, 'ELEC', 'Divers élections'],
+  [23, 'AUTR', 'Autres textes et décisions'],
+];
+
+test('the select holds exactly these 23 rows', () => {
+  expect(decisionTypes).toHaveLength(ROWS.length);
+});
+
+test.each(ROWS)('row %i is %s, "%s"', (row, value, label) => {
+  expect(decisionTypes[row - 1]).toEqual({ value, label });
+});
+
 describe('findDecisionType', () => {
   test.each([
     ['DC', 'Constitutionnalité des lois, traités, des règlements des Assemblées'],
