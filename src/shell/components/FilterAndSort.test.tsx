@@ -215,6 +215,28 @@ describe('FilterAndSort panel', () => {
     expect(screen.getByText('Filtrer')).toBeOnTheScreen();
   });
 
+  test('the 600 ms timer clears the flag even when the screen is left during the fade', async () => {
+    jest.useFakeTimers();
+    const errors = jest.spyOn(console, 'error');
+    let leave: () => void = () => undefined;
+    function Screen() {
+      const [shown, setShown] = useState(true);
+      leave = () => setShown(false);
+      return shown ? <ListHead initial={untouched} /> : null;
+    }
+    const live = await renderHead(<Screen />, true);
+    await fireEvent.press(screen.getByText('valider'));
+    await act(async () => jest.advanceTimersByTime(300));
+    await act(async () => leave());
+    expect(screen.queryByText('valider')).toBeNull();
+    expect(live.state?.isOpenFilter).toBe(true);
+
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(live.state?.isOpenFilter).toBe(false);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   test('a panel opened from elsewhere after "valider" slides in again', async () => {
     jest.useFakeTimers();
     const live = await renderHead(<ListHead initial={untouched} />, true);
