@@ -149,6 +149,24 @@ describe('the decisions list', () => {
       expect(pages()).toEqual(['1', '2', '3']);
     });
 
+    test('a later page that fails keeps the rows already shown', async () => {
+      server.use(
+        http.get('http://localhost:8787/v1/decisions', ({ request }) => {
+          const page = new URL(request.url).searchParams.get('page');
+          if (page === '1') return undefined;
+          asked.push(new URL(request.url).searchParams);
+          return HttpResponse.json({ message: 'panne' }, { status: 500 });
+        }),
+      );
+      await renderList();
+      await waitFor(() => expect(rowIds()).toHaveLength(10));
+      await scrollToEnd(1);
+      await waitFor(() => expect(pages()).toContain('2'));
+      await settle();
+      expect(rowIds().slice(0, 10)).toEqual(Array.from({ length: 10 }, (_, i) => `d${i + 1}`));
+      expect(screen.queryByText('Aucun résultat')).toBeNull();
+    });
+
     test('waits while a list is loading', async () => {
       await renderList();
       await waitFor(() => expect(rowIds()).toHaveLength(10));
@@ -227,6 +245,55 @@ describe('the decisions list', () => {
       expect(screen.getByText('Tous les types')).toBeTruthy();
       expect(screen.getByTestId('decisions-filter')).toBeTruthy();
     });
+  });
+
+  test('two instances keep their own term while they share the type', async () => {
+    await renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Tab.Navigator tabBar={() => null}>
+          <Tab.Screen name="DecisionList" component={DecisionList} />
+          <Tab.Screen name="other" component={DecisionList} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+      {
+        queryClient: createTestQueryClient(),
+        navigation: false,
+        offline: {},
+        configuration: { accessToken: 'tok' },
+        onConfiguration: (live) => (state = live),
+      },
+    );
+    await settle();
+    await fireEvent.press(screen.getByTestId('decisions-filter-open'));
+    await fireEvent.changeText(screen.getByTestId('decisions-term'), 'égalité');
+    await waitFor(() => expect(last().get('filters[titre_complet]')).toBe('égalité'));
+    await fireEvent.press(screen.getByText('lancer une recherche'));
+
+    // The other instance starts without the term.
+    await act(() => (navigation.navigate as (name: string) => void)('other'));
+    await settle();
+    expect(last().has('filters[titre_complet]')).toBe(false);
+
+    // A type chosen in one holds in both: each asks again with its own term.
+    asked.length = 0;
+    await act(() => state.setDecisionSelectedItem({ label: 'Question prioritaire', value: 'QPC' }));
+    await settle();
+    await waitFor(() => expect(asked.length).toBeGreaterThanOrEqual(1));
+    expect(asked.every((query) => query.get('filters[type]') === 'QPC')).toBe(true);
+    await act(() => navigation.navigate('DecisionList', undefined));
+    await settle();
+    await waitFor(() =>
+      expect(
+        asked.some(
+          (query) =>
+            query.get('filters[type]') === 'QPC' &&
+            query.get('filters[titre_complet]') === 'égalité',
+        ),
+      ).toBe(true),
+    );
+    expect(
+      asked.filter((query) => !query.has('filters[titre_complet]')).length,
+    ).toBeGreaterThanOrEqual(1);
   });
 
   test('the filter panel takes the place of banner and list; closing shows them again', async () => {
