@@ -1,6 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import type { ConfigurationState } from '../../core/configuration/ConfigurationContext';
 import { sortItems } from '../../core/settings/settings';
@@ -218,16 +219,19 @@ describe('FilterAndSort panel', () => {
   test('the 600 ms timer clears the flag even when the screen is left during the fade', async () => {
     jest.useFakeTimers();
     const errors = jest.spyOn(console, 'error');
-    let leave: () => void = () => undefined;
     function Screen() {
       const [shown, setShown] = useState(true);
-      leave = () => setShown(false);
-      return shown ? <ListHead initial={untouched} /> : null;
+      return (
+        <>
+          <Text onPress={() => setShown(false)}>quitter</Text>
+          {shown ? <ListHead initial={untouched} /> : null}
+        </>
+      );
     }
     const live = await renderHead(<Screen />, true);
     await fireEvent.press(screen.getByText('valider'));
     await act(async () => jest.advanceTimersByTime(300));
-    await act(async () => leave());
+    await fireEvent.press(screen.getByText('quitter'));
     expect(screen.queryByText('valider')).toBeNull();
     expect(live.state?.isOpenFilter).toBe(true);
 
