@@ -26,6 +26,7 @@ const rowsOf = (topic: string) =>
     numero: [`2024-${n} ${topic}`],
     contexte: [`Affaire ${n} ${topic}`, `Enregistrée le ${n} mai`],
     audience: [`${n} juin`],
+    ...(n === 2 ? { videoUrl: [`https://video.test/${topic}`] } : {}),
   }));
 
 const { server, seen } = setupApiServer((request) => {
@@ -51,7 +52,11 @@ beforeEach(() => {
 });
 
 const Tab = createBottomTabNavigator();
-type Routes = { instances: InstanceRouteParams | undefined; home: undefined };
+type Routes = {
+  instances: InstanceRouteParams | undefined;
+  home: undefined;
+  videos: { id: string; fromContent: boolean; onQuit: () => void } | undefined;
+};
 const navigation = createNavigationContainerRef<Routes>();
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -61,6 +66,7 @@ async function renderScreen(initialParams?: InstanceRouteParams) {
       <Tab.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
         <Tab.Screen name="instances" component={Instance} initialParams={initialParams} />
         <Tab.Screen name="home">{() => <Text>accueil</Text>}</Tab.Screen>
+        <Tab.Screen name="videos">{() => <Text>vidéos</Text>}</Tab.Screen>
       </Tab.Navigator>
     </NavigationContainer>,
     {
@@ -143,6 +149,40 @@ describe('choosing the topic', () => {
     expect(casesAsked()).toEqual([]);
     expect(screen.getByTestId('bottom-tab')).toBeTruthy();
   });
+});
+
+test('the hearing video returns, once its player closes, on the same topic with the card open', async () => {
+  await renderScreen();
+  await act(() => navigation.navigate('instances', { categoryId: 'DC' }));
+  await waitFor(() => expect(cardNumbers()).toEqual(['2024-1 DC', '2024-2 DC']));
+  await fireEvent.press(screen.getByTestId('instance-toggle-2024-2 DC'));
+  await fireEvent.press(screen.getByText('Voir la vidéo'));
+  await settle();
+  const player = navigation.getCurrentRoute();
+  expect(player?.name).toBe('videos');
+  expect(player?.params).toMatchObject({ id: 'https://video.test/DC', fromContent: true });
+
+  await act(() => (player?.params as Routes['videos'])!.onQuit());
+  await settle();
+  await waitFor(() => expect(openCards()).toEqual(['2024-2 DC']));
+  expect(navigation.getCurrentRoute()?.name).toBe('instances');
+  expect(screen.getByTestId('instances-topic-selector')).toHaveTextContent(/Contrôle des lois/);
+});
+
+test('a closing card keeps its white ground for 450 ms', async () => {
+  await renderScreen();
+  await waitFor(() => expect(cardNumbers()).toHaveLength(2));
+  const card = () => screen.getByTestId('instance-card-2024-1 QPC');
+  await fireEvent.press(screen.getByTestId('instance-toggle-2024-1 QPC'));
+  expect(card()).toHaveStyle({ backgroundColor: '#fff' });
+  jest.useFakeTimers();
+  await fireEvent.press(screen.getByTestId('instance-toggle-2024-1 QPC'));
+  expect(openCards()).toEqual([]);
+  await act(() => jest.advanceTimersByTime(449));
+  expect(card()).toHaveStyle({ backgroundColor: '#fff' });
+  await act(() => jest.advanceTimersByTime(1));
+  expect(card()).not.toHaveStyle({ backgroundColor: '#fff' });
+  jest.useRealTimers();
 });
 
 describe('loading, failures and empty views', () => {
