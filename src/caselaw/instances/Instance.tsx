@@ -35,14 +35,30 @@ export interface InstanceRouteParams {
 
 export const NO_PENDING_CASE = 'Aucune affaire en instance.';
 
-function Loading({ testID }: { testID: string }) {
+/** A load without data yet: its failure with a retry, or its loading state (never "empty"). */
+function Pending({
+  error,
+  onRetry,
+  testID,
+}: {
+  error: unknown;
+  onRetry: () => void;
+  testID: string;
+}) {
+  if (!error) {
+    return (
+      <ActivityIndicator
+        style={styles.loading}
+        color={COLORS.primary}
+        accessibilityLabel="Chargement en cours"
+        testID={testID}
+      />
+    );
+  }
   return (
-    <ActivityIndicator
-      style={styles.loading}
-      color={COLORS.primary}
-      accessibilityLabel="Chargement en cours"
-      testID={testID}
-    />
+    <View style={styles.failure}>
+      <LoadFailure error={error} onRetry={onRetry} />
+    </View>
   );
 }
 
@@ -97,14 +113,13 @@ export function Instance() {
 
   const renderTopics = () => {
     if (topics === undefined) {
-      if (topicsQuery.error) {
-        return (
-          <View style={styles.failure}>
-            <LoadFailure error={topicsQuery.error} onRetry={() => void topicsQuery.refetch()} />
-          </View>
-        );
-      }
-      return <Loading testID="instances-topics-loading" />;
+      return (
+        <Pending
+          error={topicsQuery.error}
+          onRetry={() => void topicsQuery.refetch()}
+          testID="instances-topics-loading"
+        />
+      );
     }
     return (
       <TopicSelector
@@ -129,14 +144,13 @@ export function Instance() {
     }
     const table = cases.data;
     if (table === undefined) {
-      if (cases.error) {
-        return (
-          <View style={styles.failure}>
-            <LoadFailure error={cases.error} onRetry={() => void cases.refetch()} />
-          </View>
-        );
-      }
-      return <Loading testID="instances-loading" />;
+      return (
+        <Pending
+          error={cases.error}
+          onRetry={() => void cases.refetch()}
+          testID="instances-loading"
+        />
+      );
     }
     if (table.rows.length === 0) {
       return <Text style={styles.empty}>{NO_PENDING_CASE}</Text>;

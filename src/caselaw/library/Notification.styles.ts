@@ -55,6 +55,7 @@ export const styles = StyleSheet.create({
   decision: { backgroundColor: COLORS.white, paddingHorizontal: 20, paddingVertical: 14 },
   decisionLine: { borderTopWidth: 1, borderTopColor: COLORS.borderTopColor },
   decisionHead: { flexDirection: 'row', alignItems: 'flex-start' },
+  decisionBlock: { flex: 1 },
   decisionTitle: {
     flex: 1,
     color: COLORS.black,

@@ -35,21 +35,26 @@ export function NotificationListRenderItem({ index, item }: NotificationListRend
     );
   }
 
+  // The trash sits beside the pressable block, never inside it: one control inside another
+  // cannot be reached by a screen reader.
   return (
-    <Pressable
-      style={[styles.decision, index > 0 && styles.decisionLine]}
-      onPress={() =>
-        navigateTo(navigation, DrawerScreenNames.DECISION_DETAILS, {
-          id: item.id,
-          fromFavorite: true,
-        })
-      }
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      testID={`library-decision-${item.id}`}
-    >
+    <View style={[styles.decision, index > 0 && styles.decisionLine]}>
       <View style={styles.decisionHead}>
-        <Text style={styles.decisionTitle}>{item.title}</Text>
+        <Pressable
+          style={styles.decisionBlock}
+          onPress={() =>
+            navigateTo(navigation, DrawerScreenNames.DECISION_DETAILS, {
+              id: item.id,
+              fromFavorite: true,
+            })
+          }
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+          testID={`library-decision-${item.id}`}
+        >
+          <Text style={styles.decisionTitle}>{item.title}</Text>
+          {item.introduction ? <Text style={styles.decisionIntro}>{item.introduction}</Text> : null}
+        </Pressable>
         <TouchableOpacity
           style={styles.trash}
           onPress={() => remove(3)}
@@ -60,7 +65,6 @@ export function NotificationListRenderItem({ index, item }: NotificationListRend
           <Ionicons name="trash-outline" size={35} color={COLORS.brown} />
         </TouchableOpacity>
       </View>
-      {item.introduction ? <Text style={styles.decisionIntro}>{item.introduction}</Text> : null}
-    </Pressable>
+    </View>
   );
 }
