@@ -3,7 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { useSearchableHeader } from '../../shell/header/useSearchableHeader';
-import { navigateTo, type NavigatorLike } from '../../shell/navigation/navigateTo';
+import { navigateTo } from '../../shell/navigation/navigateTo';
 import { TabScreenNames } from '../../shell/navigation/routeNames';
 import { COLORS } from '../../shell/theme/colors';
 import {
@@ -64,8 +64,7 @@ function Block({ block, open }: { block: DecisionTypeDescription; open: (type: o
 export function DecisionType() {
   const navigation = useNavigation();
   useSearchableHeader('Décisions par type');
-  const open = (params: object) =>
-    navigateTo(navigation as unknown as NavigatorLike, TabScreenNames.DECISION, params);
+  const open = (params: object) => navigateTo(navigation, TabScreenNames.DECISION, params);
 
   return (
     <WrapperWithBottomTab>

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'rea
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { useSearchableHeader } from '../../shell/header/useSearchableHeader';
-import { navigateTo, type NavigatorLike } from '../../shell/navigation/navigateTo';
+import { navigateTo } from '../../shell/navigation/navigateTo';
 import { DrawerScreenNames, TabScreenNames } from '../../shell/navigation/routeNames';
 import { COLORS } from '../../shell/theme/colors';
 import { useGetDecisionYears } from '../decisions/useGetDecisionYears';
@@ -40,7 +40,7 @@ export function DecisionYear() {
   useSearchableHeader('Décisions par année');
   const { data, isLoading, error, refetch } = useGetDecisionYears();
   const open = (year: number) =>
-    navigateTo(navigation as unknown as NavigatorLike, TabScreenNames.DECISION, {
+    navigateTo(navigation, TabScreenNames.DECISION, {
       year,
       name: DrawerScreenNames.DECISION_YEAR,
     });

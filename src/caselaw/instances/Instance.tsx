@@ -12,7 +12,6 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { removeTags } from '../../core/text/removeTags';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
-import type { NavigatorLike } from '../../shell/navigation/navigateTo';
 import { COLORS } from '../../shell/theme/colors';
 import { useGetDecisionTypes } from '../decisions/useGetDecisionTypes';
 import { ImageHeader } from '../ImageHeader';
@@ -164,7 +163,7 @@ export function Instance() {
         displayOpened={params?.id}
         {...labels}
         fromTopic={topicId}
-        navigation={navigation as unknown as NavigatorLike}
+        navigation={navigation}
       />
     ));
   };

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { navigateTo, type NavigatorLike } from '../../shell/navigation/navigateTo';
+import { navigateTo } from '../../shell/navigation/navigateTo';
 import { TabScreenNames } from '../../shell/navigation/routeNames';
 import { COLORS } from '../../shell/theme/colors';
 import { CaseCard } from './CaseCard';
@@ -30,7 +30,7 @@ export function NotificationInstanceView({
   storeKey,
   onPressFav,
 }: NotificationInstanceViewProps) {
-  const navigation = useNavigation() as unknown as NavigatorLike;
+  const navigation = useNavigation();
   const content = useMemo<CardContent>(() => {
     const entries = parseSavedInstance(data);
     return entries

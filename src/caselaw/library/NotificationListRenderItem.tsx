@@ -4,7 +4,7 @@ import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { useOffline } from '../../core/library/OfflineContext';
-import { navigateTo, type NavigatorLike } from '../../shell/navigation/navigateTo';
+import { navigateTo } from '../../shell/navigation/navigateTo';
 import { DrawerScreenNames } from '../../shell/navigation/routeNames';
 import { COLORS } from '../../shell/theme/colors';
 import { NotificationInstanceView } from '../instances/NotificationInstanceView';
@@ -20,7 +20,7 @@ export interface NotificationListRenderItemProps {
 
 /** One followed case: the stored card of a pending case, or a decision row. */
 export function NotificationListRenderItem({ index, item }: NotificationListRenderItemProps) {
-  const navigation = useNavigation() as unknown as NavigatorLike;
+  const navigation = useNavigation();
   const { subscriptionToken } = useConfiguration();
   const { setReloadFavorites } = useOffline();
   const remove = (caseType: 3 | 4) =>

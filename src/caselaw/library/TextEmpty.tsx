@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { BookMarkSvg } from '../../shell/icons/BookMarkSvg';
-import { navigateTo, type NavigatorLike } from '../../shell/navigation/navigateTo';
+import { navigateTo } from '../../shell/navigation/navigateTo';
 import { TabScreenNames } from '../../shell/navigation/routeNames';
 import { styles } from './Notification.styles';
 
 /** How to fill the library: links to the pending cases and to the decisions. */
 export function TextEmpty() {
-  const navigation = useNavigation() as unknown as NavigatorLike;
+  const navigation = useNavigation();
   return (
     <View style={styles.hint} testID="library-hint">
       <BookMarkSvg />

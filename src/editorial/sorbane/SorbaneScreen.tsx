@@ -11,7 +11,7 @@ import {
 import { deviceSize } from '../../shell/components/deviceSize';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
-import { navigateTo, type NavigatorLike } from '../../shell/navigation/navigateTo';
+import { navigateTo } from '../../shell/navigation/navigateTo';
 import { StackScreenNames } from '../../shell/navigation/routeNames';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
@@ -26,7 +26,7 @@ export function SorbaneScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data, error, isLoading, refetch } = UseGetSorbaneContents();
   const open = (issue: SorbaneIssue) =>
-    navigateTo(navigation as unknown as NavigatorLike, StackScreenNames.TITLE_HOME, {
+    navigateTo(navigation, StackScreenNames.TITLE_HOME, {
       item: issue,
     });
 

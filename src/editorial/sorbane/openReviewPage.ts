@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { navigateTo, type NavigatorLike } from '../../shell/navigation/navigateTo';
+import { navigateTo } from '../../shell/navigation/navigateTo';
 import { StackScreenNames } from '../../shell/navigation/routeNames';
 import { isInstitutionAddress } from '../../shell/webview/institutionAddress';
 
@@ -16,7 +16,7 @@ export function reviewPageOpener(
 ): (() => void) | null {
   if (!isInstitutionAddress(uri)) return null;
   return () =>
-    navigateTo(navigation as unknown as NavigatorLike, StackScreenNames.TITLE_WEB_VIEW, {
+    navigateTo(navigation, StackScreenNames.TITLE_WEB_VIEW, {
       uri,
       id,
     });

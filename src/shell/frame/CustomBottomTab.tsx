@@ -3,7 +3,7 @@ import { Dimensions, Platform, StyleSheet, Text, TouchableOpacity, View } from '
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { responsiveFontSize } from '../../core/settings/settings';
-import { navigateTo, type NavigatorLike } from '../navigation/navigateTo';
+import { navigateTo } from '../navigation/navigateTo';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import {
@@ -42,7 +42,7 @@ export function CustomBottomTab() {
   const { setIsOpenFilter, setIsOnSearch } = useConfiguration();
 
   const navigationButton = (target: string) => {
-    navigateTo(navigation as unknown as NavigatorLike, target);
+    navigateTo(navigation, target);
     setIsOpenFilter(false);
     setIsOnSearch(false);
   };

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { isTablet, responsiveFontSize, scaleFontSize } from '../../core/settings/settings';
-import { navigateTo, type NavigatorLike } from '../navigation/navigateTo';
+import { navigateTo } from '../navigation/navigateTo';
 import { DrawerScreenNames } from '../navigation/routeNames';
 import { COLORS } from '../theme/colors';
 import { focusStyles, useFocusRing } from '../components/useFocusRing';
@@ -23,7 +23,7 @@ export function HeaderSearch() {
 
   const onSearchPress = () => {
     setIsOnSearch(false);
-    navigateTo(navigation as unknown as NavigatorLike, DrawerScreenNames.SEARCH_LIST, {
+    navigateTo(navigation, DrawerScreenNames.SEARCH_LIST, {
       searchTerm,
     });
   };

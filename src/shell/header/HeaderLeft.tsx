@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { heightPercentage, responsiveFontSize } from '../../core/settings/settings';
-import { navigateTo, type NavigatorLike } from '../navigation/navigateTo';
+import { navigateTo } from '../navigation/navigateTo';
 import { COLORS } from '../theme/colors';
 import { backTarget, type BackFlags } from './backTarget';
 
@@ -15,7 +15,7 @@ export function HeaderLeft(flags: BackFlags) {
 
   const onPress = () => {
     if (target === 'back') navigation.goBack();
-    else navigateTo(navigation as unknown as NavigatorLike, target.name, target.params);
+    else navigateTo(navigation, target.name, target.params);
   };
 
   return (

@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { StackScreenNames, TabScreenNames } from './routeNames';
 
 export type RouteParams = object | undefined;
@@ -12,11 +10,15 @@ export interface NavigatorStateLike {
   routes?: readonly { key?: string; name?: string; state?: unknown }[];
 }
 
+/**
+ * What navigateTo uses of a navigator. Methods, so that the navigation object
+ * of any navigator, whatever its parameter list, is one.
+ */
 export interface NavigatorLike {
-  navigate: NavigationProp<ParamListBase>['navigate'];
-  getState: () => NavigatorStateLike | undefined;
-  getParent: () => NavigatorLike | undefined;
-  closeDrawer?: () => void;
+  navigate(name: string, params?: object): void;
+  getState(): NavigatorStateLike | undefined;
+  getParent(): NavigatorLike | undefined;
+  closeDrawer?(): void;
 }
 
 /** Navigators that live inside a route of another one, by that route's name. */

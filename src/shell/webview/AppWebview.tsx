@@ -8,7 +8,6 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { webviewUrl } from '../../core/settings/settings';
-import type { NavigatorLike } from '../navigation/navigateTo';
 import { COLORS } from '../theme/colors';
 import { followLinkRoute } from './followLinkRoute';
 import { hostOf, routeLink } from './linkRouting';
@@ -63,12 +62,7 @@ export function AppWebview({ uri, injectJs, withUrlHandler = true, header }: App
       webviewHost: webviewUrl,
       withUrlHandler,
     });
-    return followLinkRoute(
-      route,
-      request.url,
-      navigation as unknown as NavigatorLike,
-      openInBrowser,
-    );
+    return followLinkRoute(route, request.url, navigation, openInBrowser);
   };
 
   return (

@@ -12,7 +12,6 @@ import {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { webviewUrl } from '../../core/settings/settings';
-import type { NavigatorLike } from '../navigation/navigateTo';
 import { COLORS } from '../theme/colors';
 import type { AppWebviewProps } from './AppWebview';
 import { followLinkRoute } from './followLinkRoute';
@@ -107,7 +106,7 @@ function FrameWebview({ uri, injectJs, withUrlHandler = true, header }: AppWebvi
       webviewHost: webviewUrl,
       withUrlHandler: current.withUrlHandler,
     };
-    const nav = current.navigation as unknown as NavigatorLike;
+    const nav = current.navigation;
     // Whether the frame may show the address; what it may not is routed.
     const admit = (address: string, firstLoadDone: boolean) => {
       const verdict = filterWebRequest(
