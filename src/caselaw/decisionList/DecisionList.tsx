@@ -14,9 +14,10 @@ import { DecisionFilter } from './DecisionFilter';
 import { styles } from './DecisionList.styles';
 import { decisionListQueryParams } from './decisionListQueryParams';
 import { RenderItem } from './RenderItem';
-import { routeFilterChange, type DecisionListParams } from './routeFilterChange';
+import { routeFilterChange } from './routeFilterChange';
 import { StickyHeader } from './StickyHeader';
 import { UseDecisionsFilter } from './UseDecisionsFilter';
+import type { TabParamList } from '../../shell/navigation/paramLists';
 
 const BATCH = 10;
 
@@ -27,7 +28,7 @@ const renderRow = ({ item }: { item: DecisionListItem }) => <RenderItem item={it
 
 /** The decisions, newest first, ten at a time, with their filter panel. */
 export function DecisionList() {
-  const { params } = useRoute<RouteProp<{ DecisionList: DecisionListParams | undefined }>>();
+  const { params } = useRoute<RouteProp<TabParamList, 'DecisionList'>>();
   const { decisionSelectedItem, setDecisionSelectedItem, loading, isOpenFilter } =
     useConfiguration();
   const filter = UseDecisionsFilter();

@@ -21,6 +21,7 @@ import type { PendingCaseTable } from './PendingCaseTable';
 import { findTopic, hasExplanation, nextTopicId, topicsOf } from './topicChoice';
 import { TopicSelector } from './TopicSelector';
 import { useGetAffaireEnInstance } from './useGetAffaireEnInstance';
+import type { TabParamList } from '../../shell/navigation/paramLists';
 
 /** Route parameters of "instances"; every field optional. */
 export interface InstanceRouteParams {
@@ -72,7 +73,7 @@ function linkLabels(table: PendingCaseTable) {
 /** The cases pending before the court, one topic at a time. */
 export function Instance() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ instances: InstanceRouteParams | undefined }>>();
+  const { params } = useRoute<RouteProp<TabParamList, 'instances'>>();
   const focused = useIsFocused();
   const topicsQuery = useGetDecisionTypes();
   const topics = useMemo(

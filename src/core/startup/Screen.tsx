@@ -6,11 +6,12 @@ import { Main } from '../../shell/frame/Main';
 import { ConfigurationProvider } from '../configuration/ConfigurationContext';
 import { OfflineProvider } from '../library/OfflineContext';
 import { queryClient } from '../query/queryClient';
+import type { DrawerParamList } from '../../shell/navigation/paramLists';
 
 export interface ScreenProps {
   setResetCache: Dispatch<SetStateAction<boolean>>;
   resetCache: boolean;
-  initialRouteName?: string;
+  initialRouteName?: keyof DrawerParamList;
   /** False while the text fonts load: everything runs, nothing is drawn yet. */
   drawn?: boolean;
 }

@@ -1,13 +1,13 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import { navigateTo } from '../../shell/navigation/navigateTo';
+import { navigateByName } from '../../shell/navigation/navigateTo';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** Navigates from the root by the application's rule (the drawer is the root navigator). */
 export function navigateFromRoot(name: string, params?: object): boolean {
   if (!navigationRef.isReady()) return false;
-  return navigateTo(
+  return navigateByName(
     {
       navigate: navigationRef.navigate as never,
       getState: () => navigationRef.getRootState(),

@@ -4,9 +4,10 @@ import {
   TabScreenNames,
 } from '../../shell/navigation/routeNames';
 import type { HomeEntry } from './homeRecords';
+import type { AppRouteName } from '../../shell/navigation/paramLists';
 
 export interface HomeCardTarget {
-  name: string;
+  name: AppRouteName;
   params: Record<string, unknown>;
 }
 

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,13 +15,14 @@ import { urlReplace } from '../../shell/webview/urlReplace';
 import { isNewsId } from './ContenuStandardApi';
 import { NewsBody } from './NewsBody';
 import { UseGetContenuStandardDetails } from './UseGetContenuStandardDetails';
+import type { DrawerParamList } from '../../shell/navigation/paramLists';
 
 const EMPTY_ANSWER = new ApiError('malformed', '/contenu-standard/details');
 
 /** One news item, press release or review article, with its self-sizing body. */
 export function ContenuStandardDetails() {
-  const { params } = useRoute();
-  const id = (params as { id?: unknown } | undefined)?.id;
+  const { params } = useRoute<RouteProp<DrawerParamList, 'Actualités'>>();
+  const id = params?.id;
   const { data, isLoading, error, refetch } = UseGetContenuStandardDetails(id);
   // A new body stays invisible (0 high) until it reports its height.
   const [height, setHeight] = useState(0);

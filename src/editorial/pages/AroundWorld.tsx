@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
 import { deviceSize } from '../../shell/components/deviceSize';
@@ -10,6 +10,7 @@ import { isInstitutionAddress } from '../../shell/webview/institutionAddress';
 import { reviewTitle } from '../sorbane/reviewRouteParams';
 import { useReviewHeader, useReviewHeaderOptions } from '../sorbane/useReviewHeader';
 import { PAGE_SCRIPTS } from './pageScripts';
+import type { SorbaneStackParamList } from '../../shell/navigation/paramLists';
 
 export interface AroundWorldParams {
   uri?: unknown;
@@ -40,7 +41,7 @@ function ReviewPage({ uri, title }: { uri: string; title: string }) {
 
 /** The page of a review entry. Only an address of the institution's sites is loaded. */
 export function AroundWorld() {
-  const { params } = useRoute<{ key: string; name: string; params?: AroundWorldParams }>();
+  const { params } = useRoute<RouteProp<SorbaneStackParamList, 'titleWebView'>>();
   const title = reviewTitle(params?.id);
   const uri = params?.uri;
   return typeof uri === 'string' && isInstitutionAddress(uri) ? (

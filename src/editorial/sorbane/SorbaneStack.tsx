@@ -15,8 +15,9 @@ import { AroundWorld } from '../pages/AroundWorld';
 import { SorbaneScreen } from './SorbaneScreen';
 import { TitleDetail } from './TitleDetail';
 import { TitleHome } from './TitleHome';
+import type { SorbaneStackParamList } from '../../shell/navigation/paramLists';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SorbaneStackParamList>();
 
 type HeaderSide = ComponentProps<typeof Header>['headerLeft'];
 

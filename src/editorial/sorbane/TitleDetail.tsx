@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { deviceSize } from '../../shell/components/deviceSize';
@@ -7,6 +7,7 @@ import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 import { reviewIssue, reviewTitle } from './reviewRouteParams';
 import { useReviewHeader } from './useReviewHeader';
+import type { SorbaneStackParamList } from '../../shell/navigation/paramLists';
 
 export interface TitleDetailParams {
   item?: unknown;
@@ -20,7 +21,7 @@ const SAMPLE_TEXT = [
 
 /** A placeholder for an article of the review; nothing opens it yet. */
 export function TitleDetail() {
-  const { params } = useRoute<{ key: string; name: string; params?: TitleDetailParams }>();
+  const { params } = useRoute<RouteProp<SorbaneStackParamList, 'titleDetail'>>();
   const issue = reviewIssue(params?.item);
   useReviewHeader(reviewTitle(params?.id));
   return (

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { reviewIssue, reviewTitle } from './reviewRouteParams';
 import type { SorbaneIssue } from './SorbaneIssue';
 import { styles } from './TitleHome.styles';
 import { useReviewHeader } from './useReviewHeader';
+import type { SorbaneStackParamList } from '../../shell/navigation/paramLists';
 
 export interface TitleHomeParams {
   item?: unknown;
@@ -106,7 +107,7 @@ function Issue({ issue }: { issue: SorbaneIssue }) {
 
 /** The contents of one issue of the review. */
 export function TitleHome() {
-  const { params } = useRoute<{ key: string; name: string; params?: TitleHomeParams }>();
+  const { params } = useRoute<RouteProp<SorbaneStackParamList, 'titleHome'>>();
   const issue = reviewIssue(params?.item);
   useReviewHeader(reviewTitle(issue?.id));
   // Without a readable issue the screen keeps its header and back button only.

@@ -5,11 +5,13 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { FilteredPagedList } from '../../shell/components/FilteredPagedList';
+import type { TabParamList } from '../../shell/navigation/paramLists';
 import { listQueryFromFilter } from '../../shell/components/useListFilter';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { HeaderRight } from '../../shell/header/HeaderRight';
@@ -39,7 +41,7 @@ interface Playing {
 /** The videos list, or full screen, the player on the chosen video. */
 export function Video() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
+  const { params } = useRoute<RouteProp<TabParamList, 'videos'>>();
   const focused = useIsFocused();
   const { isOnSearch } = useConfiguration();
   const filter = UseVideoFilter();

@@ -5,7 +5,13 @@ import { Linking } from 'react-native';
 import type { ConfigurationState } from '../../core/configuration/ConfigurationContext';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DrawerContent } from './DrawerContent';
-import { menuAction, MENU_ENTRIES, NO_LIVE_HEARING } from './menuEntries';
+import {
+  menuAction,
+  MENU_ENTRIES,
+  NO_LIVE_HEARING,
+  type MenuAction,
+  type MenuKey,
+} from './menuEntries';
 
 let mockLive: { enable: boolean } | undefined;
 jest.mock('../../editorial/videos/UseGetDirectVideo', () => ({
@@ -59,7 +65,7 @@ test('the entries stand in their order', () => {
   ]);
 });
 
-test.each([
+test.each<[MenuKey, boolean, MenuAction]>([
   ['QPC', false, { kind: 'open', url: 'portal', closeSearch: false }],
   ['direct', false, { kind: 'error', message: NO_LIVE_HEARING }],
   ['direct', true, { kind: 'navigate', route: 'direct' }],

@@ -24,7 +24,7 @@ import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { appVersionLabel } from './appVersion';
 import { DailymotionSvg } from './DailymotionSvg';
-import { MENU_ENTRIES, menuAction, type MenuEntry } from './menuEntries';
+import { MENU_ENTRIES, menuAction, type MenuEntry, type MenuKey } from './menuEntries';
 
 const logo = require('../../../assets/images/logo.png');
 const lumerisWhiteLogo = require('../../../assets/images/lumerisWhiteLogo.png');
@@ -50,7 +50,7 @@ export const DrawerContent = memo(function DrawerContent({
   // The drawer's content stays built while it is closed: hide it from screen readers then.
   const hidden = useContext(DrawerStatusContext) === 'closed';
 
-  const clickHandler = (key: string) => {
+  const clickHandler = (key: MenuKey) => {
     const action = menuAction(key, live);
     if (action.kind === 'open') {
       void Linking.openURL(OUTSIDE_LINKS[action.url]).catch(() => {});

@@ -1,10 +1,14 @@
 import { DrawerScreenNames } from '../navigation/routeNames';
+import type { AppRouteName } from '../navigation/paramLists';
 
 export type EntryStyle = 'white' | 'gold';
 
+/** A route that the entry opens, or an outside link. */
+export type MenuKey = AppRouteName | 'SORBANE' | 'QPC';
+
 export interface MenuEntry {
   text: string;
-  key: string;
+  key: MenuKey;
   style: EntryStyle;
   separatorAfter?: boolean;
   liveDot?: boolean;
@@ -38,10 +42,10 @@ export const NO_LIVE_HEARING = "Aucune audience n'est diffusée actuellement.";
 export type MenuAction =
   | { kind: 'open'; url: 'portal' | 'review'; closeSearch: boolean }
   | { kind: 'error'; message: string }
-  | { kind: 'navigate'; route: string };
+  | { kind: 'navigate'; route: AppRouteName };
 
 /** What pressing a menu entry does, first matching case. */
-export function menuAction(key: string, live: boolean): MenuAction {
+export function menuAction(key: MenuKey, live: boolean): MenuAction {
   if (key === 'QPC') return { kind: 'open', url: 'portal', closeSearch: false };
   if (key === DrawerScreenNames.DIRECT && !live) return { kind: 'error', message: NO_LIVE_HEARING };
   if (key === 'SORBANE') return { kind: 'open', url: 'review', closeSearch: true };

@@ -17,6 +17,7 @@ import { HomeSvg } from './icons/HomeSvg';
 import { InstanceSvg } from './icons/InstanceSvg';
 import { LibraryTabSvg } from './icons/LibraryTabSvg';
 import { NewsTabSvg } from './icons/NewsTabSvg';
+import type { AppRouteName } from '../navigation/paramLists';
 
 const buttonMargin = bottomTabButtonMargin(Platform.OS, Dimensions.get('window').height);
 
@@ -41,7 +42,7 @@ export function CustomBottomTab() {
   const route = useRoute();
   const { setIsOpenFilter, setIsOnSearch } = useConfiguration();
 
-  const navigationButton = (target: string) => {
+  const navigationButton = (target: AppRouteName) => {
     navigateTo(navigation, target);
     setIsOpenFilter(false);
     setIsOnSearch(false);

@@ -10,11 +10,12 @@ import { ActivityIndicatorWithBackdrop } from './ActivityIndicatorWithBackdrop';
 import { ErrorModal } from './ErrorModal';
 import { Splash } from './Splash';
 import { homeContentsReady, SPLASH_TIMEOUT_MS } from './splashGate';
+import type { DrawerParamList } from '../navigation/paramLists';
 
 export interface MainProps {
   setResetCache: Dispatch<SetStateAction<boolean>>;
   resetCache: boolean;
-  initialRouteName?: string;
+  initialRouteName?: keyof DrawerParamList;
   /** False while the text fonts load: the frame runs but draws nothing. */
   drawn?: boolean;
 }

@@ -1,11 +1,12 @@
 import { DrawerScreenNames, NEWS_DETAIL_ROUTE, TabScreenNames } from '../navigation/routeNames';
+import type { AppRouteName } from '../navigation/paramLists';
 
 export type BottomTabIcon = 'home' | 'news' | 'decision' | 'instance' | 'library';
 
 export interface BottomTabButton {
   label: string;
   icon: BottomTabIcon;
-  target: string;
+  target: AppRouteName;
   alsoActiveOn: string[];
 }
 

@@ -1,4 +1,5 @@
 import { DrawerScreenNames, TabScreenNames } from '../navigation/routeNames';
+import type { AppRouteName } from '../navigation/paramLists';
 
 export interface BackFlags {
   isSearch?: boolean;
@@ -6,7 +7,7 @@ export interface BackFlags {
   isFromFavorite?: boolean;
 }
 
-export type BackTarget = { name: string; params: Record<string, unknown> } | 'back';
+export type BackTarget = { name: AppRouteName; params: Record<string, unknown> } | 'back';
 
 /** Where the back button leads; the first rule that holds wins. */
 export function backTarget(

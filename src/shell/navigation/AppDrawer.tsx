@@ -13,8 +13,9 @@ import { AppTabNavigation } from './AppTabNavigation';
 import { discardOnLeave } from './discardOnLeave';
 import { DRAWER_ROUTES, drawerHeaderRoute, drawerHeaderShown } from './drawerRegistry';
 import { screens } from './screenRegistry';
+import type { DrawerParamList } from './paramLists';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function drawerScreen(name: string, discarded: boolean): ComponentType {
   const screen = name === 'AppTabNavigation' ? (AppTabNavigation as ComponentType) : screens[name];
@@ -36,7 +37,7 @@ export const defaultDrawerHeader: DrawerNavigationOptions = {
 };
 
 export interface AppDrawerProps {
-  initialRouteName?: string;
+  initialRouteName?: keyof DrawerParamList;
 }
 
 /** The top-level navigator; its panel is the side menu. */

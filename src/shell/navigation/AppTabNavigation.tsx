@@ -18,8 +18,9 @@ import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { TabScreenNames } from './routeNames';
 import { screens } from './screenRegistry';
+import type { TabParamList } from './paramLists';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const TAB_ROUTES = [
   { name: TabScreenNames.HOME, screen: 'Home', title: 'Accueil' },

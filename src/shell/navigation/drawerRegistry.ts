@@ -7,12 +7,13 @@ import {
   TabScreenNames,
   WebViewNames,
 } from './routeNames';
+import type { DrawerParamList } from './paramLists';
 
 /** How a drawer route's header shows. */
 export type HeaderMode = 'shown' | 'hiddenWhileSearching' | 'sorbane';
 
 export interface DrawerRoute {
-  name: string;
+  name: keyof DrawerParamList;
   screen: string;
   title?: string;
   header: HeaderMode;

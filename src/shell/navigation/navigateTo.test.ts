@@ -1,4 +1,5 @@
-import { navigateTo, resolveNavigation, type NavigatorLike } from './navigateTo';
+import type { AppRouteName } from './paramLists';
+import { navigateByName, navigateTo, resolveNavigation, type NavigatorLike } from './navigateTo';
 
 const TABS = ['home', 'contenu-standard', 'DecisionList', 'instances', 'videos', 'notification'];
 const DRAWER = [
@@ -74,7 +75,7 @@ describe('navigateTo', () => {
     expect(drawer.closeDrawer).toHaveBeenCalled();
   });
 
-  test.each<[string, string, boolean]>([
+  test.each<[string, AppRouteName, boolean]>([
     ['another drawer screen', 'about', true],
     ['another tab inside "main"', 'videos', true],
     ['the tab already shown', 'home', false],
@@ -102,9 +103,9 @@ describe('navigateTo', () => {
     expect(drawer.navigate).not.toHaveBeenCalled();
   });
 
-  test('an unknown name changes nothing', () => {
+  test('an unknown name that arrives at run time changes nothing', () => {
     const drawer = navigator(DRAWER, 'drawer');
-    expect(navigateTo(drawer, 'nowhere')).toBe(false);
+    expect(navigateByName(drawer, 'nowhere')).toBe(false);
     expect(drawer.navigate).not.toHaveBeenCalled();
     expect(drawer.closeDrawer).not.toHaveBeenCalled();
   });

@@ -1,3 +1,4 @@
+import type { AppParamList, AppRouteName } from './paramLists';
 import { StackScreenNames, TabScreenNames } from './routeNames';
 
 export type RouteParams = object | undefined;
@@ -83,7 +84,23 @@ export function movesFocus(
  * old ones; a name that no navigator holds changes nothing. Like the drawer's
  * own router, it closes the drawer only when the focus moved.
  */
-export function navigateTo(navigation: NavigatorLike, name: string, params?: RouteParams): boolean {
+export function navigateTo<Name extends AppRouteName>(
+  navigation: NavigatorLike,
+  name: Name,
+  params?: AppParamList[Name],
+): boolean {
+  return navigateByName(navigation, name, params);
+}
+
+/**
+ * navigateTo for a name that arrives at run time (a push message, a feed
+ * entry): it is checked against the navigators themselves.
+ */
+export function navigateByName(
+  navigation: NavigatorLike,
+  name: string,
+  params?: RouteParams,
+): boolean {
   const chain = navigatorChain(navigation);
   const resolution = resolveNavigation(
     chain.map((nav) => nav.getState()?.routeNames ?? []),

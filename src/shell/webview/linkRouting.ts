@@ -1,10 +1,11 @@
 import { parseAddress } from './parseAddress';
 import { urlMapper } from './urlMapper';
+import type { AppRouteName, SiteLinkParams } from '../navigation/paramLists';
 
 export { hostOf, parseAddress } from './parseAddress';
 
 export type LinkRoute =
-  | { kind: 'screen'; screen: string; params: { code: string; fromFavorite: false } }
+  | { kind: 'screen'; screen: AppRouteName; params: SiteLinkParams }
   /** Open in the system browser, not in the web view. */
   | { kind: 'browser' }
   /** A link within a foreign site: the web view stays on its page. */

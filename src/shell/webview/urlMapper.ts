@@ -1,10 +1,11 @@
 import { webviewUrl } from '../../core/settings/settings';
 import { parseAddress } from './parseAddress';
 import { DrawerScreenNames, TabScreenNames } from '../navigation/routeNames';
+import type { AppRouteName } from '../navigation/paramLists';
 
 export interface UrlMapping {
   /** The route to open. */
-  screen: string | undefined;
+  screen: AppRouteName | undefined;
   /** The route's parameter: a decision code or the segment after the matched word. */
   params: string | undefined;
   /** 1 when the address is not on the web-view site. */
@@ -12,7 +13,7 @@ export interface UrlMapping {
 }
 
 // Tried in this order; the last pattern found wins.
-const PATTERNS: readonly (readonly [string, string | undefined])[] = [
+const PATTERNS: readonly (readonly [string, AppRouteName | undefined])[] = [
   ['/decision', DrawerScreenNames.DECISION_DETAILS],
   ['/actualites', TabScreenNames.CONTENU_STANDARD],
   ['/actualites/communique', undefined],
