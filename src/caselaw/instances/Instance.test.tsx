@@ -186,6 +186,24 @@ test('a closing card keeps its white ground for 450 ms', async () => {
 });
 
 describe('loading, failures and empty views', () => {
+  test('no topic at all: its own empty text, and no case', async () => {
+    topicsReply = () => HttpResponse.json({ data: [] });
+    await renderScreen();
+    await waitFor(() =>
+      expect(screen.getByText("Aucun type d'affaires n'est disponible.")).toBeTruthy(),
+    );
+    expect(screen.getByText('Aucune affaire en instance.')).toBeTruthy();
+    expect(screen.queryByTestId('instances-topic-selector')).toBeNull();
+    expect(casesAsked()).toEqual([]);
+  });
+
+  test('while the topics load, a loading state and never the empty text', async () => {
+    server.use(http.get(`${API}/decisions/types`, () => new Promise<Response>(() => {})));
+    await renderScreen();
+    expect(screen.getByTestId('instances-topics-loading')).toBeTruthy();
+    expect(screen.queryByText('Aucune affaire en instance.')).toBeNull();
+  });
+
   test('the topics fail: their failure view with a retry, and no case', async () => {
     topicsReply = () => HttpResponse.json({}, { status: 500 });
     await renderScreen();

@@ -34,6 +34,7 @@ export interface InstanceRouteParams {
 }
 
 export const NO_PENDING_CASE = 'Aucune affaire en instance.';
+export const NO_TOPIC = "Aucun type d'affaires n'est disponible.";
 
 /** A load without data yet: its failure with a retry, or its loading state (never "empty"). */
 function Pending({
@@ -121,6 +122,7 @@ export function Instance() {
         />
       );
     }
+    if (topics.length === 0) return <Text style={styles.empty}>{NO_TOPIC}</Text>;
     return (
       <TopicSelector
         topics={topics}
