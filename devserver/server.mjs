@@ -11,7 +11,7 @@ import { createApi } from './lib/api.mjs';
 import { serveDist } from './lib/dist.mjs';
 import { PLAYER_PAGE } from './lib/editorial.mjs';
 import { HOSTILE_PAGE_PATH, hostilePage } from './lib/hostilePage.mjs';
-import { createSite, placeholderSvg, SITE_CSS } from './lib/site.mjs';
+import { appBridgeScript, createSite, placeholderSvg, SITE_CSS } from './lib/site.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const REPO = dirname(HERE);
@@ -169,10 +169,14 @@ export function startServer({
     return `http://${valid ? hostHeader : `localhost:${ownPort}`}`;
   }
 
-  function allowedOrigin(origin) {
-    if (typeof origin !== 'string') return false;
+  /** The origins the app is served on: this server's own and the bundler's. */
+  function appOrigins() {
     const own = ['localhost', '127.0.0.1', '[::1]'].map((h) => `http://${h}:${ownPort}`);
-    return DEV_ORIGINS.includes(origin) || own.includes(origin);
+    return [...own, ...DEV_ORIGINS];
+  }
+
+  function allowedOrigin(origin) {
+    return typeof origin === 'string' && appOrigins().includes(origin);
   }
 
   function record(entry) {
@@ -300,6 +304,9 @@ export function startServer({
     if (path.startsWith('/static/')) {
       if (!reading) return send(res, 405, 'text/plain; charset=utf-8', 'Méthode non permise\n');
       if (path === '/static/site.css') return send(res, 200, 'text/css; charset=utf-8', SITE_CSS);
+      if (path === '/static/app-bridge.js') {
+        return send(res, 200, 'text/javascript; charset=utf-8', appBridgeScript(appOrigins()));
+      }
       const image = /^\/static\/images\/([a-z0-9-]+)\.svg$/.exec(path);
       const svg = image && placeholderSvg(image[1]);
       if (svg) return send(res, 200, 'image/svg+xml', svg);

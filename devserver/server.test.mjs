@@ -505,6 +505,63 @@ describe('site pages', () => {
     assert.match(css.headers['content-type'], /text\/css/);
   });
 
+  for (const [path, chrome, share] of [
+    ['/decision/2019/2019812QPC.htm', true, true],
+    ['/pages/plan-du-site', true, true],
+    ['/bilan-statistique', false, false],
+    ['/application-mobile/le-mot-du-president', false, false],
+    ['/revue/chronique-des-elections', false, true],
+  ]) {
+    test(`${path}: site chrome ${chrome}, share buttons ${share}`, async () => {
+      const page = await raw(path);
+      assert.equal(page.status, 200);
+      for (const marker of [
+        '<header',
+        '<footer',
+        'class="left"',
+        'class="breadcrumb"',
+        'sliding-popup-bottom',
+      ]) {
+        assert.equal(page.text.includes(marker), chrome, marker);
+      }
+      assert.equal(page.text.includes('class="social-network-buttons"'), share);
+      assert.ok(page.text.includes('id="block-vr-content"'));
+      assert.ok(page.text.includes('<script src="/static/app-bridge.js"></script>'));
+    });
+  }
+
+  test('load a bridge that runs the script sent by the app alone', async () => {
+    const res = await raw('/static/app-bridge.js');
+    assert.equal(res.status, 200);
+    assert.match(res.headers['content-type'], /javascript/);
+    const ran = [];
+    let listener;
+    const parent = {};
+    const window = {
+      parent,
+      addEventListener: (type, fn) => type === 'message' && (listener = fn),
+    };
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (el) => ran.push(el.text) },
+    };
+    new Function('window', 'document', res.text)(window, document);
+    const app = `http://localhost:${port}`;
+    const message = { type: 'pellimo:inject-script', script: 'fit()' };
+    for (const event of [
+      { source: parent, origin: 'http://evil.example', data: message },
+      { source: {}, origin: app, data: message },
+      { source: parent, origin: app, data: { type: 'other', script: 'x()' } },
+      { source: parent, origin: app, data: { type: message.type, script: 42 } },
+      { source: parent, origin: app, data: null },
+      { source: parent, origin: `${app}.evil.example`, data: message },
+      { source: parent, origin: app, data: message },
+    ]) {
+      listener(event);
+    }
+    assert.deepEqual(ran, ['fit()']);
+  });
+
   test('are all reachable from the site map', async () => {
     const map = await raw('/pages/plan-du-site');
     const links = [...map.text.matchAll(/href="([^"]+)"/g)].map((m) => m[1]);

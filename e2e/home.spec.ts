@@ -50,6 +50,7 @@ test('a decision card opens the decision screen from the home feed', async ({ pa
   await openApp(page);
   await page.getByTestId('home-card-decision').click();
   await expect(page.getByTestId('placeholder-DécisionDetails')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params').last()).toContainText('"fromHome":true');
-  await expect(page.getByTestId('placeholder-params').last()).toContainText('"id":"17071"');
+  const params = page.getByTestId('placeholder-params').last();
+  await expect(params).toHaveAttribute('data-params', /"fromHome":true/);
+  await expect(params).toHaveAttribute('data-params', /"id":"17071"/);
 });

@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { backendRequests, openApp, openMenuEntry, resetBackend } from './backend';
+import {
+  backendRequests,
+  openApp,
+  openMenuEntry,
+  openNotificationTarget,
+  resetBackend,
+} from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -41,6 +47,60 @@ test.describe('each side-menu entry that opens a page shows it', () => {
       frame(page).getByRole('heading', { name: 'Le mot du Président', exact: true }),
     ).toBeVisible();
     await expect(page.getByTestId('header-search-input')).toHaveCount(0);
+  });
+});
+
+/** What of the site's chrome the frame shows, and what of its page runs past its right edge. */
+async function pageLayout(page: import('@playwright/test').Page) {
+  const shown = frame(page);
+  const chrome = [];
+  for (const selector of ['header', 'footer', '.left', '.breadcrumb', '.sliding-popup-bottom']) {
+    const count = await shown.locator(selector).count();
+    for (let i = 0; i < count; i += 1) {
+      if (await shown.locator(selector).nth(i).isVisible()) chrome.push(selector);
+    }
+  }
+  const overflowing = await shown
+    .locator('#block-vr-content')
+    .evaluate((content) =>
+      [content, ...content.querySelectorAll('h1, p, img, li')]
+        .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 1)
+        .map((el) => el.tagName.toLowerCase()),
+    );
+  return { chrome, overflowing };
+}
+
+test.describe("each web-page screen shows its page without the site's header and footer", () => {
+  for (const [route, heading] of [
+    ['welcome', 'Le mot du Président'],
+    ['discovery', 'Découvrir le Tarnelle'],
+    ['statisticalReport', 'Bilan statistique'],
+    ['constitution', 'La Constitution'],
+    ['about', 'À propos de Pellimo'],
+    ['annualReport', 'Rapport d’activité 2022'],
+    ['listNotebook', 'Pennoral'],
+  ] as const) {
+    test(route, async ({ page }) => {
+      await openApp(page);
+      await openNotificationTarget(page, route);
+      await expect(frame(page).getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      // Every page's script takes the content block's border away, the
+      // president's page (on another origin) included.
+      await expect(frame(page).locator('#block-vr-content')).toHaveCSS('border-top-style', 'none');
+      expect(await pageLayout(page)).toEqual({ chrome: [], overflowing: [] });
+    });
+  }
+
+  test('a page of the review', async ({ page }) => {
+    await openApp(page);
+    await openNotificationTarget(page, 'sorbaneHome');
+    await page.getByTestId('sorbane-issue').nth(1).click();
+    await page.getByRole('link', { name: 'Le contrôle a posteriori en Europe' }).click();
+    await expect(
+      frame(page).getByRole('heading', { name: 'Le contrôle a posteriori en Europe' }),
+    ).toBeVisible();
+    await expect(frame(page).locator('#block-vr-content')).toHaveCSS('border-top-style', 'none');
+    expect(await pageLayout(page)).toEqual({ chrome: [], overflowing: [] });
   });
 });
 

@@ -61,7 +61,8 @@ test('the header search box opens, closes, and searches', async ({ page }) => {
   await page.getByTestId('header-search-input').first().fill('égalité');
   await page.getByTestId('header-search-input').first().press('Enter');
   await expect(page.getByTestId('placeholder-SearchList')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params').last()).toHaveText(
+  await expect(page.getByTestId('placeholder-params').last()).toHaveAttribute(
+    'data-params',
     '{"searchTerm":"égalité"}',
   );
   await expect(page.getByTestId('header-search-input')).toHaveCount(0);
@@ -97,7 +98,8 @@ test('a site page opens in the generic web view and its in-app links reach their
   // A decision page opens the decision screen with its code.
   await frame.locator('a[href="/decision/2018/2018741QPC.htm"]').click();
   await expect(page.getByTestId('placeholder-DécisionDetails')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params').last()).toHaveText(
+  await expect(page.getByTestId('placeholder-params').last()).toHaveAttribute(
+    'data-params',
     '{"code":"2018-741","fromFavorite":false}',
   );
 });

@@ -23,7 +23,9 @@ const IMAGES = {
   'vie-du-tarnelle': ['La vie du Tarnelle', '#B29762'],
 };
 
-export const SITE_CSS = `body { margin: 0; padding-top: 4rem; font: 1rem/1.5 Georgia, serif; color: #302E2D; }
+export const SITE_CSS = `*, *::before, *::after { box-sizing: border-box; }
+img { max-width: 100%; height: auto; }
+body { margin: 0; padding-top: 4rem; font: 1rem/1.5 Georgia, serif; color: #302E2D; }
 #header { position: fixed; top: 0; left: 0; right: 0; height: 4rem; background: #1E2382; color: #fff; }
 #header a { color: #fff; }
 .container { display: flex; max-width: 60rem; margin: 0 auto; padding: 1rem; }
@@ -34,7 +36,31 @@ export const SITE_CSS = `body { margin: 0; padding-top: 4rem; font: 1rem/1.5 Geo
 .cartouche-wrapper, .wrapper-dernieres-decisions { margin-top: 2rem; background: #EFEBE8; padding: 1rem; }
 .sliding-popup-bottom { position: fixed; bottom: 0; left: 0; right: 0; background: #302E2D; color: #fff; padding: 0.5rem; }
 #footer { margin-top: 2rem; padding: 1rem; background: #F4F4F4; }
+body.app { padding-top: 0; }
+body.app .container { padding: 0; }
+body.app #block-vr-content { margin: 0; }
 `;
+
+/**
+ * The script every site page loads: it runs the app's clean-up script when the
+ * app's web build, on another origin, cannot reach into the page itself and
+ * sends it instead. It takes it only from the page's parent frame on one of
+ * `appOrigins`, exactly.
+ */
+export function appBridgeScript(appOrigins) {
+  return `(function () {
+  var APP_ORIGINS = ${JSON.stringify(appOrigins)};
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || APP_ORIGINS.indexOf(event.origin) < 0) return;
+    var data = event.data;
+    if (!data || data.type !== 'pellimo:inject-script' || typeof data.script !== 'string') return;
+    var script = document.createElement('script');
+    script.text = data.script;
+    (document.head || document.documentElement).appendChild(script);
+  });
+})();
+`;
+}
 
 export function escapeHtml(text) {
   return String(text)
@@ -52,7 +78,29 @@ function linkList(links) {
   return `<ul>${items.join('')}</ul>`;
 }
 
-function layout({ title, section, canonical, content, aside = '', extra = '' }) {
+/**
+ * A page of the site. `chrome` false draws the page as the site serves it to
+ * the app (its header band, side list, breadcrumb, footer and cookie banner
+ * left out); `share` false leaves out the share buttons.
+ */
+function layout({
+  title,
+  section,
+  canonical,
+  content,
+  aside = '',
+  extra = '',
+  chrome = true,
+  share = true,
+}) {
+  const side = chrome
+    ? `<div class="left"><nav>${linkList([
+        { label: 'Les décisions', href: '/les-decisions' },
+        { label: 'La Constitution', href: '/la-constitution' },
+        { label: 'Plan du site', href: '/pages/plan-du-site' },
+      ])}</nav></div>
+`
+    : '';
   return `<!DOCTYPE html>
 <html lang="fr">
 <head>
@@ -60,30 +108,27 @@ function layout({ title, section, canonical, content, aside = '', extra = '' }) 
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)} | Tarnelle</title>
 <link rel="stylesheet" media="all" href="/static/site.css">
+<script src="/static/app-bridge.js"></script>
 <link rel="canonical" href="{{SITE}}${escapeHtml(canonical)}">
 </head>
-<body>
-<header id="header"><a href="/pages/plan-du-site">Tarnelle</a></header>
-<div class="container">
-<div class="left"><nav>${linkList([
-    { label: 'Les décisions', href: '/les-decisions' },
-    { label: 'La Constitution', href: '/la-constitution' },
-    { label: 'Plan du site', href: '/pages/plan-du-site' },
-  ])}</nav></div>
-<main id="block-vr-content" class="content">
-<nav class="breadcrumb"><a href="/pages/plan-du-site">Accueil</a> › ${escapeHtml(section)}</nav>
-<h1>${escapeHtml(title)}</h1>
-<div class="social-network-buttons"><a href="https://www.example.org/partager">Partager</a></div>
-<div class="${LONG_TEXT}">
+<body${chrome ? '' : ' class="app"'}>
+${chrome ? '<header id="header"><a href="/pages/plan-du-site">Tarnelle</a></header>\n' : ''}<div class="container">
+${side}<main id="block-vr-content" class="content">
+${chrome ? `<nav class="breadcrumb"><a href="/pages/plan-du-site">Accueil</a> › ${escapeHtml(section)}</nav>\n` : ''}<h1>${escapeHtml(title)}</h1>
+${share ? '<div class="social-network-buttons"><a href="https://www.example.org/partager">Partager</a></div>\n' : ''}<div class="${LONG_TEXT}">
 ${content}
 </div>
 ${aside}
 </main>
 </div>
 ${extra}
-<footer id="footer"><p>© Tarnelle – site de démonstration pour le développement</p></footer>
+${
+  chrome
+    ? `<footer id="footer"><p>© Tarnelle – site de démonstration pour le développement</p></footer>
 <div class="sliding-popup-bottom">Ce site de démonstration n’utilise pas de cookies.</div>
-</body>
+`
+    : ''
+}</body>
 </html>
 `;
 }
@@ -107,6 +152,10 @@ function fixedPage(page) {
     canonical: page.path,
     content,
     aside: linkList(page.links),
+    // The pages the app shows as screens come without the site's chrome; the
+    // review's keep their share buttons, which the review's script hides.
+    chrome: page.layout !== 'app',
+    share: page.layout !== 'app' || page.path.startsWith('/revue/'),
   });
 }
 

@@ -6,7 +6,7 @@ import { act, type ReactNode } from 'react';
 import { TextDecoder, TextEncoder } from 'util';
 
 import { navigateTo } from '../navigation/navigateTo';
-import { navigateFrame, sameOriginAddress } from './frameDom';
+import { navigateFrame, sameOriginAddress, SCRIPT_MESSAGE } from './frameDom';
 import { useWebviewHeader } from './useWebviewHeader';
 
 // Jest's DOM lacks the text codecs that the address parser needs: set them
@@ -107,12 +107,27 @@ describe('AppWebview on the web', () => {
     expect(scripts.map((script) => script.text)).toEqual(['window.cleaned = true;']);
   });
 
-  test('simply shows a page on another origin', () => {
-    show({ uri: 'https://recherche.example.invalid/', injectJs: 'x()' });
+  test('shows a page on another origin and hands it the script for that origin alone', () => {
+    show({ uri: 'https://recherche.example.invalid/resultats?q=1', injectJs: 'x()' });
+    const post = jest.spyOn(frame().contentWindow!, 'postMessage').mockImplementation(() => {});
     loaded(null, ['https://recherche.example.invalid/page-2']);
     expect(frameDocument().querySelectorAll('script')).toHaveLength(0);
+    expect(post).toHaveBeenCalledWith(
+      { type: SCRIPT_MESSAGE, script: 'x()' },
+      'https://recherche.example.invalid',
+    );
     expect(click('link0')).toBe(true);
     expect(header()[0]).toBe(false);
+  });
+
+  test.each([
+    ['without a script', { uri: 'https://recherche.example.invalid/' }],
+    ['to an address without an origin', { uri: 'about:blank', injectJs: 'x()' }],
+  ])('posts nothing to a page on another origin %s', (_case, props) => {
+    show(props);
+    const post = jest.spyOn(frame().contentWindow!, 'postMessage').mockImplementation(() => {});
+    loaded(null);
+    expect(post).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -20,6 +20,7 @@ import {
   interceptLinkClicks,
   interceptNavigations,
   navigateFrame,
+  postScript,
   runScript,
   sameOriginAddress,
   sameOriginDocument,
@@ -54,7 +55,8 @@ const frameStyle: CSSProperties = {
 /**
  * The web build's generic web view: the page in a frame. A page on the app's
  * origin gets the script and the link routing, and its addresses make the
- * history of the back arrow; a page on another origin is simply shown.
+ * history of the back arrow; a page on another origin is shown, and gets the
+ * script by message, which the institution's pages accept from the app alone.
  */
 export function AppWebview(props: AppWebviewProps) {
   // A new address starts a new frame and a new history.
@@ -97,7 +99,12 @@ function FrameWebview({ uri, injectJs, withUrlHandler = true, header }: AppWebvi
     if (url === null || doc === null) {
       // A page on another origin after one of the app's own: it was not let
       // through, so go back to the last allowed page.
-      if (current.withUrlHandler && last !== undefined) navigateFrame(frame, last);
+      if (current.withUrlHandler && last !== undefined) {
+        navigateFrame(frame, last);
+        return;
+      }
+      // A page of its own origin: it gets the script by message.
+      if (current.injectJs) postScript(frame, current.injectJs, current.uri);
       return;
     }
 

@@ -26,6 +26,25 @@ export function runScript(doc: Document, code: string): void {
   (doc.head ?? doc.documentElement)?.appendChild(script);
 }
 
+/** The kind of message that carries the app's script to a page on another origin. */
+export const SCRIPT_MESSAGE = 'pellimo:inject-script';
+
+/**
+ * Hands the app's script to a page on another origin, which cannot be scripted
+ * from here. Only a page still on the origin of `pageAddress` receives it; the
+ * site's pages run it when it comes from the app's own origin.
+ */
+export function postScript(frame: HTMLIFrameElement, code: string, pageAddress: string): void {
+  let origin: string;
+  try {
+    origin = new URL(pageAddress).origin;
+  } catch {
+    return;
+  }
+  if (origin === 'null') return;
+  frame.contentWindow?.postMessage({ type: SCRIPT_MESSAGE, script: code }, origin);
+}
+
 /** The address a link points to, HTML or SVG, resolved against its page. */
 export function linkAddress(anchor: Element, baseUrl: string): string | null {
   const raw =
