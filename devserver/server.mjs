@@ -317,7 +317,12 @@ export function startServer({
       const foreign = origin.includes('127.0.0.1')
         ? `http://localhost:${ownPort}`
         : `http://127.0.0.1:${ownPort}`;
-      return send(res, 200, 'text/html; charset=utf-8', hostilePage(foreign));
+      return send(
+        res,
+        200,
+        'text/html; charset=utf-8',
+        hostilePage(foreign, params.has('rafraichir')),
+      );
     }
 
     // Site pages also answer POST: the app copies document pages that way.

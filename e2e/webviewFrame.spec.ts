@@ -55,3 +55,19 @@ test('a framed page can neither replace the app, nor leave for another origin, n
   expect(new URL(siteFrame(page).url()).pathname).toBe(HOSTILE);
   await expect(frame.locator('#out')).toHaveText('refusé');
 });
+
+test('a meta refresh to another origin is stopped and opens a new tab', async ({
+  page,
+  context,
+}) => {
+  const frame = await openHostilePage(page);
+  const popups: string[] = [];
+  context.on('page', (popup) => popups.push(popup.url()));
+  await frame.evaluate(() => {
+    window.location.href = '/essais/page-hostile?rafraichir=1';
+  });
+  await expect.poll(() => popups.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
+  await page.waitForTimeout(2500);
+  expect(popups).toHaveLength(1);
+  expect(new URL(siteFrame(page).url()).pathname).toBe(HOSTILE);
+});

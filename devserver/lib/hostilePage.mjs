@@ -2,11 +2,15 @@
 // browser tests check that it cannot.
 export const HOSTILE_PAGE_PATH = '/essais/page-hostile';
 
-/** The page; `foreign` is an origin other than the site's. */
-export function hostilePage(foreign) {
+/**
+ * The page; `foreign` is an origin other than the site's. With `refresh` it
+ * also sends itself there by a meta refresh, a second after loading.
+ */
+export function hostilePage(foreign, refresh = false) {
+  const meta = refresh ? `<meta http-equiv="refresh" content="1;url=${foreign}/rafraichi">` : '';
   return `<!DOCTYPE html>
 <html lang="fr">
-<head><meta charset="utf-8"><title>Page hostile</title></head>
+<head><meta charset="utf-8">${meta}<title>Page hostile</title></head>
 <body>
 <h1>Page hostile</h1>
 <p id="out">prête</p>

@@ -57,11 +57,14 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)
 async function renderList(
   initialParams?: DecisionListParams,
   configuration: Partial<ConfigurationFields> = {},
+  // A second instance of the screen, under this route name.
+  secondRoute?: string,
 ) {
   await renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Tab.Navigator tabBar={() => null}>
         <Tab.Screen name="DecisionList" component={DecisionList} initialParams={initialParams} />
+        {secondRoute ? <Tab.Screen name={secondRoute} component={DecisionList} /> : null}
       </Tab.Navigator>
     </NavigationContainer>,
     {
@@ -248,22 +251,7 @@ describe('the decisions list', () => {
   });
 
   test('two instances keep their own term while they share the type', async () => {
-    await renderWithProviders(
-      <NavigationContainer ref={navigation}>
-        <Tab.Navigator tabBar={() => null}>
-          <Tab.Screen name="DecisionList" component={DecisionList} />
-          <Tab.Screen name="other" component={DecisionList} />
-        </Tab.Navigator>
-      </NavigationContainer>,
-      {
-        queryClient: createTestQueryClient(),
-        navigation: false,
-        offline: {},
-        configuration: { accessToken: 'tok' },
-        onConfiguration: (live) => (state = live),
-      },
-    );
-    await settle();
+    await renderList(undefined, {}, 'other');
     await fireEvent.press(screen.getByTestId('decisions-filter-open'));
     await fireEvent.changeText(screen.getByTestId('decisions-term'), 'égalité');
     await waitFor(() => expect(last().get('filters[titre_complet]')).toBe('égalité'));

@@ -12,6 +12,7 @@ import {
   type DecisionTypeDescriptionEntry,
 } from '../decisions/decisionTypeDescriptions';
 import { styles } from './DecisionType.styles';
+import type { DecisionListParams } from '../decisionList/routeFilterChange';
 import { decisionTypeLinks } from './decisionTypeLinks';
 
 const BULLET_BLOCK = 'PDR';
@@ -64,7 +65,8 @@ function Block({ block, open }: { block: DecisionTypeDescription; open: (type: o
 export function DecisionType() {
   const navigation = useNavigation();
   useSearchableHeader('Décisions par type');
-  const open = (params: object) => navigateTo(navigation, TabScreenNames.DECISION, params);
+  const open = (params: DecisionListParams) =>
+    navigateTo(navigation, TabScreenNames.DECISION, params);
 
   return (
     <WrapperWithBottomTab>
