@@ -8,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createApi } from './lib/api.mjs';
+import { createFaults } from './lib/faults.mjs';
 import { serveDist } from './lib/dist.mjs';
 import { PLAYER_PAGE } from './lib/editorial.mjs';
 import { HOSTILE_PAGE_PATH, hostilePage } from './lib/hostilePage.mjs';
@@ -157,6 +158,7 @@ export function startServer({
     log: boundedLog(),
     analytics: boundedLog(),
   };
+  const faults = createFaults(state);
   const api = createApi({ secret, fixtures, state });
   const site = createSite(fixtures);
   const server = createServer();
@@ -184,6 +186,8 @@ export function startServer({
   }
 
   async function handleApi(req, res, path, params, origin) {
+    const fault = faults.intercept(path);
+    if (fault) return answerFault(req, res, path, params, fault);
     // undefined when the body is not JSON; the API answers 400 then.
     const body = req.method === 'POST' ? parseJson(await readBody(req)) : null;
     const answer = api({
@@ -209,6 +213,22 @@ export function startServer({
     });
   }
 
+  // The test controls' answer in place of the API's; logged like the others.
+  function answerFault(req, res, path, params, fault) {
+    record({
+      method: req.method,
+      path,
+      query: queryObject(params),
+      body: null,
+      hasDeviceToken: typeof req.headers['x-device-token'] === 'string',
+      deviceTokenValid: false,
+      authorized: false,
+      status: fault.hang ? 0 : fault.status,
+    });
+    if (fault.hang) return faults.hold(res, path);
+    return send(res, fault.status, fault.type, fault.body, { 'Cache-Control': 'no-store' });
+  }
+
   async function handleControl(req, res, path, params) {
     const json = (status, value) =>
       send(res, status, 'application/json; charset=utf-8', JSON.stringify(value), {
@@ -232,9 +252,13 @@ export function startServer({
       state.analytics.clear();
       state.subscriptions.clear();
       state.flags = {};
+      faults.reset();
       return json(200, { ok: true });
     }
     if (route === 'GET /__control/behaviour') return json(200, state.flags);
+    if (route === 'GET /__control/faults') return json(200, faults.describe());
+    if (route === 'POST /__control/faults')
+      return json(...faults.apply(parseJson(await readBody(req))));
     if (route === 'POST /__control/behaviour') {
       const flags = parseJson(await readBody(req));
       if (flags === null || typeof flags !== 'object' || Array.isArray(flags)) {

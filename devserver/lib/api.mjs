@@ -130,6 +130,8 @@ export function createApi({ secret, fixtures, state }) {
     const payload = verifyJwt(match[1].trim(), accessKey);
     if (!payload || typeof payload.installationId !== 'string') return null;
     if (typeof payload.exp !== 'number' || Math.floor(Date.now() / 1000) > payload.exp) return null;
+    // Tokens issued before the last revocation (test controls) are refused.
+    if ((payload.gen ?? 0) !== (state.tokenGeneration ?? 0)) return null;
     return payload;
   }
 
@@ -140,7 +142,12 @@ export function createApi({ secret, fixtures, state }) {
     if (!check.valid) return [401, { message: 'Identifiant d’installation différent' }];
     const iat = Math.floor(Date.now() / 1000);
     const token = signJwt(
-      { installationId: body.installationId, iat, exp: iat + THIRTY_DAYS },
+      {
+        installationId: body.installationId,
+        iat,
+        exp: iat + THIRTY_DAYS,
+        gen: state.tokenGeneration ?? 0,
+      },
       accessKey,
     );
     return [200, { token }];
