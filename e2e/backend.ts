@@ -97,3 +97,20 @@ export async function openMenuEntry(page: Page, key: string) {
   await page.getByTestId(`drawer-entry-${key}`).click();
   await expect.poll(() => drawerClosed(page)).toBe(true);
 }
+
+/** Makes the local back-end misbehave (chosen answers, hung paths, revoked tokens). */
+export async function setFaults(
+  request: APIRequestContext,
+  faults: {
+    answers?: Record<string, { status?: number; body?: unknown; type?: string } | null>;
+    hang?: Record<string, boolean>;
+    revokeTokens?: boolean;
+  },
+) {
+  const answer = await request.post('/__control/faults', { data: faults });
+  if (!answer.ok()) throw new Error(`faults refused: ${answer.status()}`);
+}
+
+export async function setBehaviour(request: APIRequestContext, flags: Record<string, unknown>) {
+  await request.post('/__control/behaviour', { data: flags });
+}

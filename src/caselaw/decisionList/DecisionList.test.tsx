@@ -325,10 +325,53 @@ describe('the decisions list', () => {
       await waitFor(() => expect(asked).toHaveLength(2));
     });
 
-    test('without an access token nothing is asked and no row is shown', async () => {
+    test('without an access token nothing is asked and the refusal shows, not an empty list', async () => {
       await renderList(undefined, { accessToken: '' });
-      await screen.findByText('La liste est vide');
+      await screen.findByText('Le chargement a échoué');
+      expect(screen.getByText(/L'accès au service a été refusé/)).toBeTruthy();
+      expect(screen.queryByText('La liste est vide')).toBeNull();
       expect(asked).toHaveLength(0);
     });
+  });
+
+  describe('answers that fail', () => {
+    test('a null item and an item whose title is an object leave the other rows', async () => {
+      server.use(
+        http.get('http://localhost:8787/v1/decisions', () =>
+          HttpResponse.json({
+            data: [null, { id: 'd1', title: { html: 'x' } }, { id: 'd2', title: 'Décision 2' }],
+            page: 1,
+            page_max: 2,
+          }),
+        ),
+      );
+      await renderList();
+      await screen.findByText('Décision 2');
+      expect(screen.queryByText('[object Object]')).toBeNull();
+    });
+
+    test('a refused load, retries spent, shows the failure; "Réessayer" loads the list', async () => {
+      let failing = true;
+      server.use(
+        http.get('http://localhost:8787/v1/decisions', () =>
+          failing
+            ? HttpResponse.json({ message: 'panne' }, { status: 500 })
+            : HttpResponse.json({
+                data: [{ id: 'd9', title: 'Décision 9' }],
+                page: 1,
+                page_max: 2,
+              }),
+        ),
+      );
+      await renderList();
+      await screen.findByText('Le chargement a échoué', {}, { timeout: 12_000 });
+      expect(screen.getByText(/Le service a rencontré un problème/)).toBeTruthy();
+      expect(screen.queryByText('La liste est vide')).toBeNull();
+      expect(state.loading).toBe(false);
+
+      failing = false;
+      await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      await screen.findByText('Décision 9');
+    }, 20_000);
   });
 });

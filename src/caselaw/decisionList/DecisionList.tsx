@@ -4,6 +4,7 @@ import { FlatList, View } from 'react-native';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { pageRows } from '../../core/paging/ResultPage';
+import { LoadFailure } from '../../shell/components/LoadFailure';
 import { OnListEmpty } from '../../shell/components/OnListEmpty';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { useSearchableHeader } from '../../shell/header/useSearchableHeader';
@@ -33,7 +34,7 @@ export function DecisionList() {
     useConfiguration();
   const filter = UseDecisionsFilter();
   const { setStartDate, setEndDate, setTitle } = filter;
-  const { data, refetch, fetchNextPage, hasNextPage } = UseGetDecision({
+  const { data, refetch, fetchNextPage, hasNextPage, isError, error, isFetching } = UseGetDecision({
     queryParams: decisionListQueryParams(filter, decisionSelectedItem),
   });
   const rows = pageRows(data, 'data');
@@ -75,7 +76,13 @@ export function DecisionList() {
               onEndReached={onEndReached}
               onEndReachedThreshold={0.2}
               ListHeaderComponent={StickyHeader}
-              ListEmptyComponent={<OnListEmpty onPressActionButton={() => void refetch()} />}
+              ListEmptyComponent={
+                isError ? (
+                  <LoadFailure error={error} onRetry={() => void refetch()} />
+                ) : isFetching && !data ? null : (
+                  <OnListEmpty onPressActionButton={() => void refetch()} />
+                )
+              }
               testID="decisions-list"
             />
           </>

@@ -18,7 +18,8 @@ export function UseGetDecision(argument: { queryParams: DecisionQueryParams }) {
     retry: retryBelowThree,
     refetchOnMount: 'always',
   });
-  useCopyLoading(query.isLoading);
+  // The overlay follows the first attempt only: it ends with its request.
+  useCopyLoading(query.isLoading && query.failureCount === 0);
   return {
     data: query.data?.pages,
     refetch: query.refetch,

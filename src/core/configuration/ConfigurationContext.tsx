@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type SetStateAction,
 } from 'react';
+import { QueryClientContext, type Query } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
 import type { Choice } from '../types/Choice';
@@ -129,6 +130,8 @@ export function useConfigurationState(initial: Partial<ConfigurationFields> = {}
   return { value, setAccessToken, setSubscriptionToken };
 }
 
+const isFailed = (query: Query) => query.state.status === 'error';
+
 export function ConfigurationProvider({ children }: { children: ReactNode }) {
   const { value, setAccessToken, setSubscriptionToken } = useConfigurationState();
   const { setError, setLastPopinId, lastPopinId } = value;
@@ -155,15 +158,18 @@ export function ConfigurationProvider({ children }: { children: ReactNode }) {
       .finally(() => accessSession.setResolving(false));
   }, [setAccessToken, setSubscriptionToken, setError, setLastPopinId]);
 
-  // A start whose access failed tries again when the app comes back to the foreground.
+  // A start whose access failed tries again when the app comes back to the
+  // foreground; the loads that failed for want of it are asked again.
+  const queryClient = useContext(QueryClientContext);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && !accessSession.token() && !accessSession.isResolving()) {
-        void accessSession.renew();
-      }
+      if (next !== 'active' || accessSession.token() || accessSession.isResolving()) return;
+      void accessSession.renew().then((token) => {
+        if (token) void queryClient?.refetchQueries({ predicate: isFailed });
+      });
     });
     return () => subscription.remove();
-  }, []);
+  }, [queryClient]);
 
   return <ConfigurationContext.Provider value={value}>{children}</ConfigurationContext.Provider>;
 }

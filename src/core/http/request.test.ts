@@ -186,7 +186,7 @@ describe('access', () => {
     expect(renewer).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
+  test.each<[string, () => Promise<string | null>]>([
     ['a second 401', async () => 'fresh'],
     ['a failed authentication', async () => Promise.reject(new Error('down'))],
     ['an authentication without token', async () => null],

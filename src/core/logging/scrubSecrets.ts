@@ -22,7 +22,7 @@ const SECRET_FIELD =
 export function scrubValue<T>(value: T, depth = 0, seen = new WeakSet<object>()): T {
   if (typeof value === 'string') return scrubText(value) as T;
   if (value === null || typeof value !== 'object') return value;
-  if (depth > 8 || seen.has(value)) return REDACTED as T;
+  if (depth > 20 || seen.has(value)) return REDACTED as T;
   seen.add(value);
   if (Array.isArray(value)) {
     return value.map((item) => scrubValue(item, depth + 1, seen)) as T;

@@ -22,7 +22,10 @@ const storedKey = fc.oneof(
   fc.constantFrom(...RESERVED_KEYS),
 );
 const store = fc.dictionary(
-  fc.oneof(storedKey, storedKey.map((key) => `${key}-content`)),
+  fc.oneof(
+    storedKey,
+    storedKey.map((key) => `${key}-content`),
+  ),
   fc.string({ maxLength: 4 }),
 );
 

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
+import { accessSession } from '../../core/http/accessSession';
+import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { COLORS } from '../../shell/theme/colors';
 import { HomeListRenderItem } from './HomeListRenderItem';
@@ -10,8 +12,10 @@ import { UseGetHomeContents } from './UseGetHomeContents';
 
 /** The home tab: the popin banner above the feed, one card per content kind. */
 export function Home() {
-  const { data } = UseGetHomeContents();
-  const { isOpenPopin } = useConfiguration();
+  const { data, isError, error, refetch } = UseGetHomeContents();
+  const { isOpenPopin, accessToken } = useConfiguration();
+  // Without access the retry asks for it again; the feed follows the new token.
+  const retry = () => void (accessToken ? refetch() : accessSession.renew());
   const popin = isOpenPopin ? homePopinOf(data) : null;
   const contents = data?.contents ?? {};
 
@@ -21,6 +25,7 @@ export function Home() {
         {popin ? <Popin message={popin.description ?? ''} popinId={popin.id} /> : null}
         {/* At most one card per content kind: a plain scroll view is enough. */}
         <ScrollView testID="home-feed" style={styles.feed}>
+          {isError && !data ? <LoadFailure error={error} onRetry={retry} /> : null}
           {homeFeedRows(contents).map((kind) => (
             <HomeListRenderItem key={kind} kind={kind} contents={contents} />
           ))}

@@ -3,11 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 
-/** The full-screen loading overlay: a veil and a text, no spinner. */
+/**
+ * The full-screen loading overlay: a veil and a text, no spinner. It takes no
+ * touch, so the tab bar and the menu stay usable while a list loads.
+ */
 export function ActivityIndicatorWithBackdrop({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <View style={styles.layer} testID="loading-overlay" pointerEvents="auto">
+    <View style={styles.layer} testID="loading-overlay" pointerEvents="none">
       <View style={styles.veil} />
       <Text style={styles.text}>Chargement en cours...</Text>
     </View>

@@ -12,10 +12,13 @@ export interface ErrorModalProps {
   onClose: () => void;
 }
 
-/** The one alert of the application. Any dismissal, a touch outside included, closes it. */
+/**
+ * The one alert of the application. Any dismissal (a touch outside, Android's
+ * back button) closes it and clears the error.
+ */
 export function ErrorModal({ message, onClose }: ErrorModalProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Modal testID="error-modal" transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable
         testID="error-modal-backdrop"
         accessibilityRole="button"

@@ -1,8 +1,9 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { useCurrentRouteName } from '../../core/startup/currentRouteName';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { HeaderLeft } from '../header/HeaderLeft';
 import { HeaderRight } from '../header/HeaderRight';
@@ -16,6 +17,11 @@ import { screens } from './screenRegistry';
 import type { DrawerParamList } from './paramLists';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// One bad record fails its screen only, never the whole app.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+);
 
 function drawerScreen(name: string, discarded: boolean): ComponentType {
   const screen = name === 'AppTabNavigation' ? (AppTabNavigation as ComponentType) : screens[name];
@@ -74,6 +80,7 @@ export function AppDrawer({ initialRouteName }: AppDrawerProps) {
       initialRouteName={initialRouteName}
       backBehavior="history"
       screenOptions={defaultDrawerHeader}
+      screenLayout={screenLayout}
       drawerContent={(props) => <DrawerContent navigation={props.navigation} />}
     >
       {DRAWER_SCREENS.map(({ route, component }) => (

@@ -4,12 +4,13 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { isOnIos, responsiveFontSize } from '../../core/settings/settings';
 import { UseGetDirectVideo } from '../../editorial/videos/UseGetDirectVideo';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { HeaderRight } from '../header/HeaderRight';
 import { LogoForSmallScreenSvg } from '../header/LogoForSmallScreenSvg';
 import { LogoSvg } from '../header/LogoSvg';
@@ -21,6 +22,11 @@ import { screens } from './screenRegistry';
 import type { TabParamList } from './paramLists';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// One bad record fails its screen only, never the whole app.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+);
 
 const TAB_ROUTES = [
   { name: TabScreenNames.HOME, screen: 'Home', title: 'Accueil' },
@@ -75,7 +81,12 @@ export function AppTabNavigation({
   );
 
   return (
-    <Tab.Navigator backBehavior="history" screenOptions={screenOptions} tabBar={() => null}>
+    <Tab.Navigator
+      backBehavior="history"
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+      tabBar={() => null}
+    >
       {TAB_ROUTES.map((route) => {
         const searchable = HIDDEN_WHILE_SEARCHING.includes(route.name);
         const options: BottomTabNavigationOptions = { title: route.title };
