@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import chromiumArgs from './scripts/chromium-args.json';
+
 const port = Number(process.env.E2E_PORT ?? 8787);
 const runningAsRoot = process.getuid?.() === 0;
 
@@ -18,15 +20,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(runningAsRoot ? ['--no-sandbox'] : []),
-      ],
+      args: [...chromiumArgs, ...(runningAsRoot ? ['--no-sandbox'] : [])],
     },
   },
   webServer: {

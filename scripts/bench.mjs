@@ -210,7 +210,12 @@ const apiKey = (entry) => {
 };
 
 async function control(base, path, method = 'GET') {
-  const answer = await fetch(`${base}/__control/${path}`, { method });
+  // The server takes controls as JSON only.
+  const answer = await fetch(`${base}/__control/${path}`, {
+    method,
+    ...(method === 'POST' ? { headers: { 'Content-Type': 'application/json' }, body: '{}' } : {}),
+  });
+  if (!answer.ok) throw new Error(`${method} /__control/${path} answered ${answer.status}`);
   return answer.json();
 }
 
@@ -379,13 +384,9 @@ async function main() {
   }
   const browser = await chromium.launch({
     executablePath: chromiumPath,
+    // The browser tests' flags (playwright.config.ts).
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...JSON.parse(readFileSync(join(REPO, 'scripts/chromium-args.json'), 'utf8')),
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
