@@ -152,6 +152,8 @@ describe('choosing the topic', () => {
 });
 
 test('the hearing video returns, once its player closes, on the same topic with the card open', async () => {
+  // The player's way back is a function in the route's parameters.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await renderScreen();
   await act(() => navigation.navigate('instances', { categoryId: 'DC' }));
   await waitFor(() => expect(cardNumbers()).toEqual(['2024-1 DC', '2024-2 DC']));
@@ -167,6 +169,7 @@ test('the hearing video returns, once its player closes, on the same topic with 
   await waitFor(() => expect(openCards()).toEqual(['2024-2 DC']));
   expect(navigation.getCurrentRoute()?.name).toBe('instances');
   expect(screen.getByTestId('instances-topic-selector')).toHaveTextContent(/Contrôle des lois/);
+  warn.mockRestore();
 });
 
 test('a closing card keeps its white ground for 450 ms', async () => {

@@ -9,7 +9,6 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-import { removeTags } from '../../core/text/removeTags';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { COLORS } from '../../shell/theme/colors';
@@ -18,7 +17,7 @@ import { ImageHeader } from '../ImageHeader';
 import { CollapsibleView } from './CollapsibleView';
 import { styles } from './Instance.styles';
 import type { PendingCaseTable } from './PendingCaseTable';
-import { findTopic, hasExplanation, nextTopicId, topicsOf } from './topicChoice';
+import { explanationText, findTopic, hasExplanation, nextTopicId, topicsOf } from './topicChoice';
 import { TopicSelector } from './TopicSelector';
 import { useGetAffaireEnInstance } from './useGetAffaireEnInstance';
 import type { TabParamList } from '../../shell/navigation/paramLists';
@@ -185,7 +184,7 @@ export function Instance() {
             <View style={styles.explanation} testID="instances-explanation">
               <Text style={styles.explanationTitle}>{topic.title}</Text>
               {topic.description ? (
-                <Text style={styles.explanationText}>{removeTags(topic.description)}</Text>
+                <Text style={styles.explanationText}>{explanationText(topic.description)}</Text>
               ) : null}
             </View>
           ) : null}

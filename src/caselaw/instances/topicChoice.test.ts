@@ -1,4 +1,11 @@
-import { categoryValue, hasExplanation, nextTopicId, topicsOf, type Topic } from './topicChoice';
+import {
+  categoryValue,
+  explanationText,
+  hasExplanation,
+  nextTopicId,
+  topicsOf,
+  type Topic,
+} from './topicChoice';
 
 const topics: Topic[] = [
   { id: 'QPC', title: 'QPC' },
@@ -67,4 +74,12 @@ test('topics keep their order; items without an id and odd texts are dropped or 
   ]);
   expect(topicsOf({ data: 'x' } as never)).toEqual([]);
   expect(topicsOf(null)).toEqual([]);
+});
+
+test.each([
+  ['<p>Un <b>droit</b>.</p><p>Deux.</p>', 'Un droit.\nDeux.'],
+  ['Ligne<br/>suivante', 'Ligne\nsuivante'],
+  ['sans balise', 'sans balise'],
+])('the explanation of %j reads %j', (description, text) => {
+  expect(explanationText(description)).toBe(text);
 });

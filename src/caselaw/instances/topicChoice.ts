@@ -1,3 +1,4 @@
+import { removeTags } from '../../core/text/removeTags';
 import type { DecisionTypeRecord } from '../decisions/decisionRecords';
 
 /** A topic as the answer gave it: the id may come as a number. */
@@ -72,4 +73,9 @@ export function findTopic(topics: Topic[], id: string): Topic | undefined {
 /** The explanation shows only for a topic whose id is a non-empty text and that has a title. */
 export function hasExplanation(topic: Topic | undefined): topic is Topic & { title: string } {
   return typeof topic?.id === 'string' && topic.id !== '' && Boolean(topic.title);
+}
+
+/** The explanation's text: tags removed, each paragraph on a line of its own. */
+export function explanationText(description: string): string {
+  return removeTags(description.replace(/<\/p>\s*/gi, '\n').replace(/<br\s*\/?>/gi, '\n')).trim();
 }
