@@ -9,7 +9,10 @@ test('a notification target handed to the root opens its route with its paramete
 }) => {
   await openApp(page);
   await openNotificationTarget(page, 'SearchList', { searchTerm: 'loi' });
-  await expect(page.getByText('"searchTerm":"loi"').first()).toBeVisible();
+  await expect(page.getByTestId('placeholder-params').last()).toHaveAttribute(
+    'data-params',
+    '{"searchTerm":"loi"}',
+  );
 });
 
 test('a target handed before the navigator is ready opens once it is', async ({ page }) => {
