@@ -340,6 +340,15 @@ describe('decisions', () => {
     assert.equal(answer.page, 1);
   });
 
+  test('lists a longer case number that starts with the one asked for first', async () => {
+    // The pair the app must tell apart: it takes the entry whose number is exact.
+    const answer = await get({ 'filters[numero_affaire]': '2024-104' });
+    assert.deepEqual(
+      answer.data.map((d) => d.numero),
+      ['2024-1041', '2024-104'],
+    );
+  });
+
   test('counts the decisions per year, newest year first', async () => {
     const { data } = (await api('/v1/decisions/years', { token })).json;
     assert.deepEqual(

@@ -163,23 +163,62 @@ describe('the other operations', () => {
 });
 
 describe('getDecisionIdByCode', () => {
-  test('gives the id of the first decision with that case number', async () => {
-    answer('/decisions', { data: [{ id: 'a1' }, { id: 'a2' }] });
-    await expect(DecisionApi.getDecisionIdByCode('2019-812')).resolves.toBe('a1');
-    expect(query(seen[0])).toEqual([['filters[numero_affaire]', '2019-812']]);
+  test.each<[string, unknown[], string | null]>([
+    [
+      'the exact number, not the first that starts with it',
+      [
+        { id: 'b', numero: '2024-1041' },
+        { id: 'a', numero: '2024-104' },
+      ],
+      'a',
+    ],
+    ['the first entry when none gives its number', [{ id: 'a1' }, { id: 'a2' }], 'a1'],
+    ['none when every number differs', [{ id: 'b', numero: '2024-1041' }], null],
+    ['none for an empty list', [], null],
+    ['none when no entry has an id', [{ numero: '2024-104' }], null],
+  ])('takes %s', async (_, data, expected) => {
+    answer('/decisions', { data });
+    await expect(DecisionApi.getDecisionIdByCode('2024-104')).resolves.toBe(expected);
+    expect(query(seen[0])).toEqual([['filters[numero_affaire]', '2024-104']]);
   });
 
-  test('sends no parameter at all for an empty code', async () => {
-    answer('/decisions', { data: [{ id: 'a1' }] });
-    await DecisionApi.getDecisionIdByCode('');
-    expect(new URL(seen[0].url).search).toBe('');
+  test('an answer without a list fails as malformed', async () => {
+    answer('/decisions', { total: 0 });
+    await expect(DecisionApi.getDecisionIdByCode('2024-104')).rejects.toMatchObject({
+      kind: 'malformed',
+    });
+  });
+});
+
+describe('getDecisionDetails', () => {
+  test('keeps what is well formed and drops a bad document entry', async () => {
+    answer('/decisions/details', {
+      data: {
+        title: 'Décision',
+        chemin_stable: 42,
+        cartouches: [{ label: 'Communiqué', url: 'https://x.test/c' }, 'bad', { label: 7 }],
+        video: 'none',
+      },
+    });
+    await expect(DecisionApi.getDecisionDetails(12)).resolves.toEqual({
+      data: {
+        title: 'Décision',
+        cartouches: [{ label: 'Communiqué', url: 'https://x.test/c' }, {}],
+        video: null,
+      },
+    });
   });
 
-  test.each([
-    ['an empty list', { data: [] }],
-    ['no list', {}],
-  ])('fails on %s', async (_, body) => {
-    answer('/decisions', body);
-    await expect(DecisionApi.getDecisionIdByCode('2019-999')).rejects.toThrow(Error);
+  test('details that are not a record fail as malformed', async () => {
+    answer('/decisions/details', { data: 'maintenance' });
+    await expect(DecisionApi.getDecisionDetails(12)).rejects.toMatchObject({ kind: 'malformed' });
+  });
+
+  test('an unknown id fails as refused', async () => {
+    answer('/decisions/details', { message: 'Décision introuvable' }, 404);
+    await expect(DecisionApi.getDecisionDetails(12)).rejects.toMatchObject({
+      kind: 'refused',
+      status: 404,
+    });
   });
 });

@@ -2,6 +2,7 @@ import { apiGet } from '../../core/http/request';
 import { decisionQueryParams } from './decisionQueryParams';
 import {
   DecisionDetailsAnswer,
+  DecisionNumberAnswer,
   DecisionsAnswer,
   DecisionTypesAnswer,
   DecisionYearsAnswer,
@@ -55,12 +56,19 @@ export class DecisionApi {
     return { data: body.data ?? undefined };
   }
 
-  /** The id of the decision whose case number is the code (such as "2019-812"). */
-  static async getDecisionIdByCode(code: string, signal?: AbortSignal): Promise<DecisionId> {
-    const params = code ? { 'filters[numero_affaire]': code } : undefined;
-    const body = await apiGet('/decisions', DecisionsAnswer, { params, signal });
-    const first = body.data?.[0];
-    if (!first) throw new Error(`No decision carries the case number "${code}"`);
-    return first.id;
+  /**
+   * The id of the decision whose case number is the code (such as "2019-812"),
+   * or null when none carries it. The back-end matches numbers by their start,
+   * so an entry that gives its number must give exactly this one.
+   */
+  static async getDecisionIdByCode(code: string, signal?: AbortSignal): Promise<DecisionId | null> {
+    const body = await apiGet('/decisions', DecisionNumberAnswer, {
+      params: { 'filters[numero_affaire]': code },
+      signal,
+    });
+    const match =
+      body.data.find((entry) => entry.numero === code) ??
+      body.data.find((entry) => entry.numero === undefined);
+    return match?.id ?? null;
   }
 }

@@ -4,10 +4,11 @@ import { DecisionApi } from './DecisionApi';
 import { decisionQueryKeys } from './decisionQueryKeys';
 import type { DecisionId } from './decisionRecords';
 
+/** The details of the decision; nothing is asked while no id is in force. */
 export function UseGetDecisionDetails(argument: { id: DecisionId | undefined }) {
-  const query = useQuery({
+  return useQuery({
     queryKey: decisionQueryKeys.details(argument),
     queryFn: ({ signal }) => DecisionApi.getDecisionDetails(argument.id, signal),
+    enabled: argument.id !== undefined,
   });
-  return { data: query.data, isLoading: query.isLoading };
 }

@@ -46,25 +46,45 @@ test('details: the record under the id, asked with the token of the moment', asy
 });
 
 describe('lookup by case number', () => {
-  test('gives the id found', async () => {
-    server.use(http.get(`${API}/decisions`, () => HttpResponse.json({ data: [{ id: 'a1' }] })));
+  test('gives the id of the entry that carries exactly that number', async () => {
+    server.use(
+      http.get(`${API}/decisions`, () =>
+        HttpResponse.json({
+          data: [
+            { id: 'b2', numero: '2024-1041' },
+            { id: 'a1', numero: '2024-104' },
+          ],
+        }),
+      ),
+    );
     const { client, wrapper } = setup();
-    const { result } = await renderHook(() => UseGetDecisionDetailByCode('2019-812'), {
+    const { result } = await renderHook(() => UseGetDecisionDetailByCode('2024-104'), {
       wrapper,
     });
-    await waitFor(() => expect(result.current.id).toBe('a1'));
-    expect(client.getQueryData(['decisionId', '2019-812'])).toBe('a1');
+    await waitFor(() => expect(result.current.data).toBe('a1'));
+    expect(client.getQueryData(['decisionId', '2024-104'])).toBe('a1');
   });
 
-  test('leaves the id absent when no decision carries the number', async () => {
+  test('answers null, not a failure, when no decision carries the number', async () => {
     server.use(http.get(`${API}/decisions`, () => HttpResponse.json({ data: [] })));
     const { client, wrapper } = setup();
     const { result } = await renderHook(() => UseGetDecisionDetailByCode('2019-999'), {
       wrapper,
     });
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(client.getQueryState(['decisionId', '2019-999'])?.status).toBe('error');
-    expect(result.current.id).toBeUndefined();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(client.getQueryState(['decisionId', '2019-999'])?.status).toBe('success');
+    expect(result.current.data).toBeNull();
+  });
+
+  test('asks nothing without a code, nor details without an id', async () => {
+    const { wrapper } = setup();
+    const { result } = await renderHook(
+      () => [UseGetDecisionDetailByCode(undefined), UseGetDecisionDetails({ id: undefined })],
+      { wrapper },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen).toHaveLength(0);
+    expect(result.current.map((query) => query.fetchStatus)).toEqual(['idle', 'idle']);
   });
 });
 

@@ -83,3 +83,7 @@ export const DecisionTypesAnswer = z.object({ data: z.optional(listOf(DecisionTy
 export const DecisionDetailsAnswer = z.object({
   data: z.optional(z.nullable(DecisionDetailsRecordSchema)),
 });
+
+/** An entry of the lookup by case number: only its id and its number are read. */
+export const DecisionNumberEntrySchema = z.object({ id, numero: text });
+export const DecisionNumberAnswer = z.object({ data: listOf(DecisionNumberEntrySchema) });

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { DecisionWebViewParams } from '../../caselaw/decisionDetail/DecisionWebView';
 import type { DecisionListParams } from '../../caselaw/decisionList/routeFilterChange';
 import type { InstanceRouteParams } from '../../caselaw/instances/Instance';
 import type { AroundWorldParams } from '../../editorial/pages/AroundWorld';
@@ -23,8 +24,11 @@ interface FromRecord {
 }
 
 export interface DecisionDetailsParams extends FromRecord {
+  /** A case number such as "2019-812": the decision is looked up by it. */
   code?: string;
   fromFavorite?: boolean;
+  /** "sidePage" opens on the documents tab. */
+  activePage?: string;
 }
 
 export interface VideosParams extends FromRecord {
@@ -74,7 +78,7 @@ export type DrawerParamList = {
   welcome: undefined;
   sorbaneHome: NavigatorScreenParams<SorbaneStackParamList> | undefined;
   DécisionDetails: DecisionDetailsParams | undefined;
-  DecisionDetailsWebview: OpenParams;
+  DecisionDetailsWebview: DecisionWebViewParams | undefined;
   DECISION_TYPE: undefined;
   DECISION_YEAR: undefined;
   Search: OpenParams;

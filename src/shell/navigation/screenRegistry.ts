@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { DecisionDetail } from '../../caselaw/decisionDetail/DecisionDetail';
+import { DecisionWebView } from '../../caselaw/decisionDetail/DecisionWebView';
 import { DecisionList } from '../../caselaw/decisionList/DecisionList';
 import { DecisionType } from '../../caselaw/decisionType/DecisionType';
 import { DecisionYear } from '../../caselaw/decisionYear/DecisionYear';
@@ -37,8 +39,8 @@ export const screens: Record<string, ComponentType> = {
   ContenuStandardDetails,
   Presentation,
   SorbaneStack,
-  DecisionDetail: placeholderScreen('Décision'),
-  DecisionWebView: placeholderScreen('Documents'),
+  DecisionDetail,
+  DecisionWebView,
   DecisionType,
   DecisionYear,
   Search: placeholderScreen('Recherche experte'),

@@ -45,10 +45,10 @@ describe('SideMenu sharing', () => {
     },
   );
 
-  test('shares the empty text without an address', async () => {
-    await show({ uri: undefined });
+  test.each([undefined, ''])('shares nothing while the address is %p', async (uri) => {
+    await show({ uri });
     await pressShare();
-    expect(share.mock.calls[0][0]).toMatchObject({ message: '', url: '' });
+    expect(share).not.toHaveBeenCalled();
   });
 
   test('thanks the user once a named target received the link', async () => {

@@ -49,6 +49,8 @@ export function SideMenu({
   styles: extraStyle,
 }: SideMenuProps) {
   const share = async () => {
+    // Nothing to share until the page's address is known.
+    if (!uri) return;
     try {
       const result = await shareLink({ url: urlReplace(uri), title: shareTitle(targetType) });
       if (result?.action === Share.sharedAction && result.activityType) {

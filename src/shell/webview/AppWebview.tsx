@@ -10,7 +10,7 @@ import type {
 import { webviewUrl } from '../../core/settings/settings';
 import { COLORS } from '../theme/colors';
 import { followLinkRoute } from './followLinkRoute';
-import { hostOf, routeLink } from './linkRouting';
+import { hostOf, routeLink, type LinkPolicy } from './linkRouting';
 import { useWebviewHeader, type WebviewHeader } from './useWebviewHeader';
 import { filterWebRequest } from './webRequestFilter';
 
@@ -23,6 +23,10 @@ export interface AppWebviewProps {
   withUrlHandler?: boolean;
   /** What the screen adds to the header (title, search button, hidden while searching). */
   header?: WebviewHeader;
+  /** A screen's own routing of the addresses the filter hands on, in place of the default. */
+  linkPolicy?: LinkPolicy;
+  /** Sets the screen's header (default true); false leaves it to the screen. */
+  setsHeader?: boolean;
 }
 
 function openInBrowser(url: string) {
@@ -31,7 +35,14 @@ function openInBrowser(url: string) {
 }
 
 /** Generic web view of the institution's pages, with link routing and a history back arrow. */
-export function AppWebview({ uri, injectJs, withUrlHandler = true, header }: AppWebviewProps) {
+export function AppWebview({
+  uri,
+  injectJs,
+  withUrlHandler = true,
+  header,
+  linkPolicy,
+  setsHeader = true,
+}: AppWebviewProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const webviewRef = useRef<WebView>(null);
   const [canGoBack, setCanGoBack] = useState(false);
@@ -40,7 +51,7 @@ export function AppWebview({ uri, injectJs, withUrlHandler = true, header }: App
   const loadedUri = useRef<string | null>(null);
 
   const goBack = useCallback(() => webviewRef.current?.goBack(), []);
-  useWebviewHeader(canGoBack, goBack, header);
+  useWebviewHeader(canGoBack, goBack, header, setsHeader);
 
   const urlHandler = (state: WebViewNavigation) => {
     if (!withUrlHandler) return;
@@ -57,11 +68,13 @@ export function AppWebview({ uri, injectJs, withUrlHandler = true, header }: App
       firstLoadDone: loadedUri.current === uri,
     });
     if (verdict !== 'route') return verdict === 'load';
-    const route = routeLink(request.url, {
-      currentHost: hostOf(uri),
-      webviewHost: webviewUrl,
-      withUrlHandler,
-    });
+    const route = linkPolicy
+      ? linkPolicy(request.url)
+      : routeLink(request.url, {
+          currentHost: hostOf(uri),
+          webviewHost: webviewUrl,
+          withUrlHandler,
+        });
     return followLinkRoute(route, request.url, navigation, openInBrowser);
   };
 

@@ -63,15 +63,22 @@ export function AppWebview(props: AppWebviewProps) {
   return <FrameWebview key={props.uri} {...props} />;
 }
 
-function FrameWebview({ uri, injectJs, withUrlHandler = true, header }: AppWebviewProps) {
+function FrameWebview({
+  uri,
+  injectJs,
+  withUrlHandler = true,
+  header,
+  linkPolicy,
+  setsHeader = true,
+}: AppWebviewProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const history = useRef<string[]>([]);
   const [canGoBack, setCanGoBack] = useState(false);
   const [loading, setLoading] = useState(true);
-  const latest = useRef({ uri, injectJs, withUrlHandler, navigation });
+  const latest = useRef({ uri, injectJs, withUrlHandler, linkPolicy, navigation });
   useEffect(() => {
-    latest.current = { uri, injectJs, withUrlHandler, navigation };
+    latest.current = { uri, injectJs, withUrlHandler, linkPolicy, navigation };
   });
   const stopIntercepting = useRef<(() => void) | null>(null);
   useEffect(() => () => stopIntercepting.current?.(), []);
@@ -83,7 +90,7 @@ function FrameWebview({ uri, injectJs, withUrlHandler = true, header }: AppWebvi
     setCanGoBack(history.current.length > 1);
     navigateFrame(frame, history.current[history.current.length - 1]);
   }, []);
-  useWebviewHeader(canGoBack, goBack, header);
+  useWebviewHeader(canGoBack, goBack, header, setsHeader);
 
   const onLoad = () => {
     setLoading(false);
@@ -121,7 +128,8 @@ function FrameWebview({ uri, injectJs, withUrlHandler = true, header }: AppWebvi
         { addressInForce: current.uri, firstLoadDone },
       );
       if (verdict !== 'route') return verdict === 'load';
-      return followLinkRoute(routeLink(address, context), address, nav, openInNewTab);
+      const route = current.linkPolicy ? current.linkPolicy(address) : routeLink(address, context);
+      return followLinkRoute(route, address, nav, openInNewTab);
     };
 
     // The frame's empty start page is no page of the site.

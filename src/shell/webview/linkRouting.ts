@@ -5,7 +5,12 @@ import type { AppRouteName, SiteLinkParams } from '../navigation/paramLists';
 export { hostOf, parseAddress } from './parseAddress';
 
 export type LinkRoute =
-  | { kind: 'screen'; screen: AppRouteName; params: SiteLinkParams }
+  | {
+      kind: 'screen';
+      screen: AppRouteName;
+      /** A site link's code, or none at all (an empty record). */
+      params: SiteLinkParams | Record<string, never>;
+    }
   /** Open in the system browser, not in the web view. */
   | { kind: 'browser' }
   /** A link within a foreign site: the web view stays on its page. */
@@ -13,6 +18,9 @@ export type LinkRoute =
   | { kind: 'load' }
   /** Neither loaded nor opened: not a web address. */
   | { kind: 'refuse' };
+
+/** What a web view does with an address its page asks for. */
+export type LinkPolicy = (url: string) => LinkRoute;
 
 export interface LinkContext {
   /** Host of the address the web view was given. */

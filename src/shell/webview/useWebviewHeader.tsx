@@ -26,10 +26,13 @@ export function useWebviewHeader(
   canGoBack: boolean,
   goBack: () => void,
   header: WebviewHeader = {},
+  enabled = true,
 ): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { title, hidden = false, searchButton = false } = header;
   useLayoutEffect(() => {
+    // A screen that keeps its own header.
+    if (!enabled) return;
     navigation.setOptions({
       headerShown: !hidden,
       ...(title === undefined ? {} : { title }),
@@ -49,7 +52,7 @@ export function useWebviewHeader(
           <HeaderLeft />
         ),
     });
-  }, [canGoBack, goBack, navigation, title, hidden, searchButton]);
+  }, [canGoBack, enabled, goBack, navigation, title, hidden, searchButton]);
 }
 
 const styles = StyleSheet.create({

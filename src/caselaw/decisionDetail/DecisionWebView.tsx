@@ -1,0 +1,52 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, Text } from 'react-native';
+
+import { deviceSize } from '../../shell/components/deviceSize';
+import type { DrawerParamList } from '../../shell/navigation/paramLists';
+import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
+import { COLORS } from '../../shell/theme/colors';
+import { FONTS } from '../../shell/theme/fonts';
+import { AppWebview } from '../../shell/webview/AppWebview';
+import { isInstitutionAddress } from '../../shell/webview/institutionAddress';
+import type { DecisionId } from '../decisions/decisionRecords';
+import { documentLinkRoute } from './decisionLinkPolicies';
+import { DOCUMENT_PAGE_SCRIPT } from './decisionPageScripts';
+
+/** Route parameters of "DecisionDetailsWebview". */
+export interface DecisionWebViewParams {
+  url?: string;
+  /** Read by the back button, which returns to this decision's documents tab. */
+  id?: DecisionId;
+}
+
+/** A decision's document in the generic web view, links followed in place. */
+export function DecisionWebView() {
+  const { params } = useRoute<RouteProp<DrawerParamList, 'DecisionDetailsWebview'>>();
+  const url = params?.url;
+  return (
+    <WrapperWithBottomTab>
+      {isInstitutionAddress(url) ? (
+        <AppWebview
+          uri={url ?? ''}
+          injectJs={DOCUMENT_PAGE_SCRIPT}
+          withUrlHandler={false}
+          linkPolicy={documentLinkRoute}
+        />
+      ) : (
+        <Text style={styles.message} accessibilityRole="alert">
+          Ce document ne peut pas être affiché dans l’application.
+        </Text>
+      )}
+    </WrapperWithBottomTab>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: {
+    fontFamily: FONTS.headline,
+    fontSize: deviceSize(16, 18),
+    color: COLORS.gray,
+    textAlign: 'center',
+    padding: 40,
+  },
+});
