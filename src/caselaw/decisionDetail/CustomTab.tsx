@@ -43,7 +43,7 @@ function TabButton({
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.button, active ? styles.active : styles.inactive]}
     >

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { deviceSize } from '../../shell/components/deviceSize';
 import type { DrawerParamList } from '../../shell/navigation/paramLists';
@@ -26,12 +26,14 @@ export function DecisionWebView() {
   return (
     <WrapperWithBottomTab>
       {isInstitutionAddress(url) ? (
-        <AppWebview
-          uri={url ?? ''}
-          injectJs={DOCUMENT_PAGE_SCRIPT}
-          withUrlHandler={false}
-          linkPolicy={documentLinkRoute}
-        />
+        <View style={styles.view} testID="document-view">
+          <AppWebview
+            uri={url ?? ''}
+            injectJs={DOCUMENT_PAGE_SCRIPT}
+            withUrlHandler={false}
+            linkPolicy={documentLinkRoute}
+          />
+        </View>
       ) : (
         <Text style={styles.message} accessibilityRole="alert">
           Ce document ne peut pas être affiché dans l’application.
@@ -42,6 +44,7 @@ export function DecisionWebView() {
 }
 
 const styles = StyleSheet.create({
+  view: { flex: 1, width: '100%' },
   message: {
     fontFamily: FONTS.headline,
     fontSize: deviceSize(16, 18),

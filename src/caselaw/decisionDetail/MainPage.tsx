@@ -40,7 +40,7 @@ export function MainPage({
   const linkPolicy = useCallback((url: string) => decisionPageLinkRoute(url, page), [page]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="decision-page">
       {isInstitutionAddress(page) ? (
         <AppWebview
           uri={page}
