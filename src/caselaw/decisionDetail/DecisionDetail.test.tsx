@@ -216,7 +216,7 @@ describe('the way back', () => {
 
 describe('the bookmark', () => {
   const press = async () =>
-    fireEvent.press(await screen.findByRole('button', { name: 'Ma bibliothèque' }));
+    fireEvent.press(await screen.findByRole('button', { name: /ma bibliothèque$/ }));
 
   test('saves the decision shown, asks for a reload and shows the toast', async () => {
     subscribe.mockResolvedValue(true);
