@@ -81,10 +81,11 @@ test('the decisions tab lists ten rows and pages through all the decisions', asy
 }) => {
   await openDecisions(page);
   await expect(page.getByText('Les décisions du Tarnelle')).toBeVisible();
-  expect((await visibleIds(page))[0]).toBe('17072');
+  const newest = [...fixtures].sort((a, b) => b.date - a.date || Number(b.id) - Number(a.id))[0];
+  expect((await visibleIds(page))[0]).toBe(newest.id);
 
   const seen = await scrollThrough(page);
-  expect(seen.size).toBe(72);
+  expect(seen.size).toBe(fixtures.length);
   expect([...seen]).toContain('17001');
 
   const asked = decisionPages(await backendRequests(request));
