@@ -97,9 +97,6 @@ test('a site page opens in the generic web view and its in-app links reach their
 
   // A decision page opens the decision screen with its code.
   await frame.locator('a[href="/decision/2018/2018741QPC.htm"]').click();
-  await expect(page.getByTestId('placeholder-DécisionDetails')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params').last()).toHaveAttribute(
-    'data-params',
-    '{"code":"2018-741","fromFavorite":false}',
-  );
+  const decision = page.getByTestId('decision-page').frameLocator('iframe');
+  await expect(decision.getByRole('heading', { name: /2018-741/ })).toBeVisible();
 });
