@@ -61,6 +61,7 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(async (id: string, channel: object) => ({ id, ...channel })),
   scheduleNotificationAsync: jest.fn(async () => 'local-notification-id'),
   dismissNotificationAsync: jest.fn(async () => undefined),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
   setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),

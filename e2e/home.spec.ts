@@ -49,8 +49,11 @@ test('a new popin shows after a dismissed one', async ({ page, request }) => {
 test('a decision card opens the decision screen from the home feed', async ({ page }) => {
   await openApp(page);
   await page.getByTestId('home-card-decision').click();
-  await expect(page.getByTestId('placeholder-DécisionDetails')).toBeVisible();
-  const params = page.getByTestId('placeholder-params').last();
-  await expect(params).toHaveAttribute('data-params', /"fromHome":true/);
-  await expect(params).toHaveAttribute('data-params', /"id":"17071"/);
+  // The home feed's decision 17071, whose back button returns to the feed.
+  await expect(page.getByTestId('decision-page').locator('iframe')).toHaveAttribute(
+    'src',
+    /\/decision\/2024\/2024882QPC\.htm$/,
+  );
+  await page.getByRole('button', { name: 'Retour' }).last().click();
+  await expect(page.getByTestId('home-card-decision')).toBeVisible();
 });

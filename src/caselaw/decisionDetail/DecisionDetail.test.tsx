@@ -225,7 +225,6 @@ describe('the bookmark', () => {
     await screen.findByTestId('webview');
     await press();
     expect(subscribe).toHaveBeenCalledWith({
-      headerToken: 'tok',
       params: { caseId: '17020', caseType: 3, installationId: 'inst' },
     });
     await waitFor(() => expect(localStorage.getString('17020-decision')).toBeDefined());

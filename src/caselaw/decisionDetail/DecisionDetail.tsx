@@ -57,6 +57,8 @@ export function DecisionDetail() {
       return <LoadFailure error={details.error} onRetry={() => void details.refetch()} />;
     }
     if (details.isPending) return <Loading />;
+    // An answer without details names no decision either.
+    if (!data) return <NotFound byCode={false} />;
     return onDetail ? (
       <MainPage
         title={data?.title}

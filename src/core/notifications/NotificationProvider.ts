@@ -7,7 +7,7 @@ import {
   createDefaultChannel,
   dismissNotification,
   displayLocalNotification,
-  onNotificationDelivered,
+  getLastNotificationResponse,
   onNotificationPress,
   presentInForeground,
 } from './localNotifications';
@@ -18,56 +18,110 @@ import {
   onOpenedFromNotification,
 } from './pushMessaging';
 
+export { notificationTarget, type NotificationTarget } from './notificationTarget';
+
 export type NotificationHandler = (record: NotificationPayload) => void;
 
-/** Receives push messages and turns pressed notifications into navigations. */
+interface Handlers {
+  onNotif: NotificationHandler;
+  onNotifOpen: NotificationHandler;
+  setResetCache: (reset: boolean) => void;
+}
+
+/**
+ * Receives push messages and turns pressed notifications into navigations.
+ * The listeners live for the whole run: a root that mounts again only hands
+ * over its handlers, and the starting notification is asked for once.
+ */
 export class NotificationProvider {
-  private removeForegroundListener: () => void = () => {};
+  private handlers: Handlers = {
+    onNotif: () => undefined,
+    onNotifOpen: () => undefined,
+    setResetCache: () => undefined,
+  };
+  private registered = false;
+  private removeForegroundListener: (() => void) | null = null;
+  // Responses already handled, by identifier: the start-up reads and the
+  // listeners can report the same one.
+  private readonly handled = new Set<string>();
 
   createNotificationListeners(
     onNotif: NotificationHandler,
     onNotifOpen: NotificationHandler,
     setResetCache: (reset: boolean) => void,
   ): () => void {
+    this.handlers = { onNotif, onNotifOpen, setResetCache };
+    if (!this.registered) {
+      this.registered = true;
+      this.register();
+    }
+    if (!this.removeForegroundListener) {
+      this.removeForegroundListener = onForegroundMessage((message) => {
+        void this.onForegroundMessage(message);
+      });
+    }
+    return () => {
+      this.removeForegroundListener?.();
+      this.removeForegroundListener = null;
+    };
+  }
+
+  /** True the first time an identified response is seen; records without an id always pass. */
+  private firstTime(kind: 'push' | 'local', id: unknown): boolean {
+    if (typeof id !== 'string' || id === '') return true;
+    const key = `${kind}:${id}`;
+    if (this.handled.has(key)) return false;
+    this.handled.add(key);
+    return true;
+  }
+
+  private register(): void {
     presentInForeground();
 
     onOpenedFromNotification((message) => {
-      setResetCache(true);
-      if (message) onNotifOpen(message);
+      this.handlers.setResetCache(true);
+      if (message && this.firstTime('push', message.messageId)) this.handlers.onNotifOpen(message);
     });
 
     getStartingNotification()
       .catch(() => null)
       .then((message) => {
-        setResetCache(true);
-        if (message) onNotifOpen(message);
+        this.handlers.setResetCache(true);
+        if (message && this.firstTime('push', message.messageId)) {
+          this.handlers.onNotifOpen(message);
+        }
       });
 
-    this.removeForegroundListener = onForegroundMessage((message) => {
-      void this.onForegroundMessage(message, setResetCache);
-    });
+    // A local notification pressed while the app was in the background or closed.
+    getLastNotificationResponse()
+      .catch(() => null)
+      .then((record) => {
+        if (record && this.firstTime('local', record.id))
+          this.handlers.onNotif({ data: record.data });
+      });
 
     onNotificationPress((record) => {
-      onNotif({ data: record.data });
+      if (!this.firstTime('local', record.id)) return;
+      this.handlers.onNotif({ data: record.data });
+      // Pressed, it is done with; its own delivery leaves it on the screen.
       if (Platform.OS === 'ios') dismissNotification(record.id);
     });
-    if (Platform.OS === 'ios') onNotificationDelivered((record) => dismissNotification(record.id));
-
-    return this.removeForegroundListener;
   }
 
-  private async onForegroundMessage(
-    message: NotificationPayload,
-    setResetCache: (reset: boolean) => void,
-  ): Promise<void> {
+  private async onForegroundMessage(message: NotificationPayload): Promise<void> {
     try {
-      await createDefaultChannel();
-      displayLocalNotification({
-        title: message.notification?.title,
-        body: message.notification?.body,
-        data: (message.data ?? {}) as Record<string, unknown>,
-      });
-      setResetCache(true);
+      const title = message.notification?.title;
+      const body = message.notification?.body;
+      // A message with nothing to read shows nothing, but still refreshes.
+      if (title || body) {
+        await createDefaultChannel();
+        displayLocalNotification({
+          title,
+          body,
+          data: (message.data ?? {}) as Record<string, unknown>,
+        });
+      }
+      this.handlers.setResetCache(true);
       if (!accessSession.token()) return;
       const list = await listActiveSubscriptions();
       if (list !== false) await synchronizeSubscriptions(list);
@@ -78,30 +132,3 @@ export class NotificationProvider {
 }
 
 export const notificationProvider = new NotificationProvider();
-
-export interface NotificationTarget {
-  screen: string;
-  params: Record<string, unknown>;
-}
-
-function present(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
-/**
- * The route and parameters a notification names, or null: missing fields, or
- * `params` that is not a JSON record, only reset the cache.
- */
-export function notificationTarget(
-  record: NotificationPayload | null | undefined,
-): NotificationTarget | null {
-  const data = record?.data;
-  if (!data || !present(data.action) || !present(data.screen) || !present(data.params)) return null;
-  try {
-    const params: unknown = JSON.parse(data.params);
-    if (typeof params !== 'object' || params === null || Array.isArray(params)) return null;
-    return { screen: data.screen, params: params as Record<string, unknown> };
-  } catch {
-    return null;
-  }
-}

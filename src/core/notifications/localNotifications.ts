@@ -50,15 +50,24 @@ export function onNotificationPress(
   return () => subscription.remove();
 }
 
-/** Deliveries while the app is in the foreground. */
-export function onNotificationDelivered(
-  listener: (record: LocalNotificationRecord) => void,
-): () => void {
-  const subscription = Notifications.addNotificationReceivedListener((notification) => {
-    const { identifier, content } = notification.request;
-    listener({ id: identifier, data: (content.data ?? {}) as Record<string, unknown> });
-  });
-  return () => subscription.remove();
+/** The response to the last notification pressed, even while the app was closed; null when none. */
+export async function getLastNotificationResponse(): Promise<LocalNotificationRecord | null> {
+  const response = await Notifications.getLastNotificationResponseAsync();
+  if (!response) return null;
+  const { identifier, content } = response.notification.request;
+  return { id: identifier, data: (content.data ?? {}) as Record<string, unknown> };
+}
+
+/**
+ * Asks for the permission to show notifications with the system's own prompt
+ * where the system has one for it (Android 13 and later); the channel comes
+ * first, as the prompt needs one.
+ */
+export async function requestNotificationPermission(): Promise<void> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return;
+  await createDefaultChannel();
+  const { granted, canAskAgain } = await Notifications.getPermissionsAsync();
+  if (!granted && canAskAgain !== false) await Notifications.requestPermissionsAsync();
 }
 
 export function dismissNotification(id: string): void {

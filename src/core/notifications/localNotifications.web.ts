@@ -12,11 +12,12 @@ export function onNotificationPress(
 ): () => void {
   return () => {};
 }
-export function onNotificationDelivered(
-  _listener: (record: LocalNotificationRecord) => void,
-): () => void {
-  return () => {};
+export async function getLastNotificationResponse(): Promise<LocalNotificationRecord | null> {
+  return null;
 }
+
+export async function requestNotificationPermission(): Promise<void> {}
+
 export function dismissNotification(_id: string): void {}
 // A browser has no settings page to open; the library shows its boxes there.
 export async function openNotificationSettings(): Promise<void> {}

@@ -1,19 +1,59 @@
-import { notificationTarget } from './NotificationProvider';
+import { notificationTarget } from './notificationTarget';
 
-test.each([
+const SITE = 'http://localhost:8787';
+
+const message = (screen: string, params: unknown, action = 'open') => ({
+  data: { action, screen, params: typeof params === 'string' ? params : JSON.stringify(params) },
+});
+
+test.each<[string, object, object | null]>([
   [
-    'a full record',
-    { action: 'open', screen: 'DécisionDetails', params: '{"id":42}' },
+    'a complete message',
+    message('DécisionDetails', { id: 42 }),
     { screen: 'DécisionDetails', params: { id: 42 } },
   ],
-  ['no action', { screen: 'DécisionDetails', params: '{"id":42}' }, null],
-  ['an empty action', { action: '', screen: 'instances', params: '{}' }, null],
-  ['no screen', { action: 'open', params: '{}' }, null],
-  ['empty params', { action: 'open', screen: 'instances', params: '' }, null],
-  ['params that are not JSON', { action: 'open', screen: 'instances', params: '{id:' }, null],
-  ['params that are not a record', { action: 'open', screen: 'instances', params: '[1]' }, null],
-])('%s', (_label, data, target) => {
-  expect(notificationTarget({ data })).toEqual(target);
+  ['no action', { data: { screen: 'DécisionDetails', params: '{"id":42}' } }, null],
+  ['an empty action', message('instances', {}, ''), null],
+  ['no screen', { data: { action: 'open', params: '{}' } }, null],
+  ['a screen that is no text', { data: { action: 'open', screen: 7, params: '{}' } }, null],
+  ['empty params', message('instances', ''), null],
+  ['params that are not JSON', message('instances', '{id:'), null],
+  ['params that are a list', message('instances', '[1]'), null],
+  ['params that are null', message('instances', 'null'), null],
+  ['an unknown route', message('Admin', {}), null],
+  ['a route name of another case', message('décisiondetails', { id: 1 }), null],
+  ['an inherited name', message('constructor', {}), null],
+  ['the drawer’s main route', message('main', {}), { screen: 'main', params: {} }],
+  [
+    'the news detail',
+    message('Actualités', { id: 3 }),
+    { screen: 'Actualités', params: { id: 3 } },
+  ],
+  ['a review route', message('titleHome', {}), { screen: 'titleHome', params: {} }],
+  [
+    'a document of the site',
+    message('DecisionDetailsWebview', { url: `${SITE}/decision/2019/2019812QPC.pdf`, id: 1 }),
+    {
+      screen: 'DecisionDetailsWebview',
+      params: { url: `${SITE}/decision/2019/2019812QPC.pdf`, id: 1 },
+    },
+  ],
+  ['a foreign document', message('DecisionDetailsWebview', { url: 'https://evil.test/x' }), null],
+  ['a script as document', message('DecisionDetailsWebview', { url: 'javascript:alert(1)' }), null],
+  ['a document address that is no text', message('DecisionDetailsWebview', { url: 5 }), null],
+  ['a foreign review page', message('titleWebView', { uri: 'https://evil.test/' }), null],
+  [
+    'a review page of the site',
+    message('titleWebView', { uri: 'https://www.example.invalid/revue' }),
+    { screen: 'titleWebView', params: { uri: 'https://www.example.invalid/revue' } },
+  ],
+  [
+    'a video platform address, which is no page address',
+    message('videos', { item: { url: 'https://www.dailymotion.com/video/x8' } }),
+    { screen: 'videos', params: { item: { url: 'https://www.dailymotion.com/video/x8' } } },
+  ],
+])('%s', (_label, record, target) => {
+  expect(notificationTarget(record)).toEqual(target);
 });
 
 test('a message without data names no target', () => {

@@ -15,6 +15,7 @@ import {
   type NotificationHandler,
 } from '../notifications/NotificationProvider';
 import { installDevNotificationEntry } from '../notifications/devNotificationEntry';
+import { requestNotificationPermission } from '../notifications/localNotifications';
 import { requestPushPermission } from '../notifications/pushMessaging';
 import { isOnIos } from '../settings/settings';
 import { setCurrentRouteName } from './currentRouteName';
@@ -22,8 +23,9 @@ import { navigateFromRoot, navigationRef } from './rootNavigation';
 import { Screen } from './Screen';
 
 // Once, when the root's code loads: ask for notifications (nobody waits for the
-// answer) and speak French dates.
+// answers) and speak French dates.
 void requestPushPermission().catch(() => {});
+void requestNotificationPermission().catch(() => {});
 dayjs.locale('fr');
 
 /** The root: analytics, the navigation container and the notification wiring. */
