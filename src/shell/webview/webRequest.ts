@@ -1,11 +1,11 @@
-import { parseAddress } from './linkRouting';
+import { parseAddress } from './parseAddress';
 
 /** A request a web view asks leave to load, as both platforms report it. */
 export interface WebRequest {
   url: string;
   /** False for a sub-frame; a platform that does not say counts as the top frame. */
   isTopFrame?: boolean;
-  /** iOS only: "click" for a link the user tapped. */
+  /** The platform's navigation type, where it gives one (iOS: "click" for a tapped link). */
   navigationType?: string;
   /** A new window asked for (a link with a target, `window.open`). */
   newWindow?: boolean;

@@ -1,4 +1,5 @@
-import { hostOf, parseAddress } from './parseAddress';
+import { hostOf } from './parseAddress';
+import { httpHost, type WebRequest } from './webRequest';
 
 /**
  * What a web view does with a request before it loads:
@@ -8,13 +9,7 @@ import { hostOf, parseAddress } from './parseAddress';
  */
 export type WebRequestVerdict = 'load' | 'refuse' | 'route';
 
-export interface WebRequest {
-  url: string;
-  /** False for a frame inside the page; absent counts as the page itself. */
-  isTopFrame?: boolean;
-  /** The platform's navigation type, where it gives one ("click", "other"…). */
-  navigationType?: string;
-}
+export type { WebRequest } from './webRequest';
 
 export interface WebRequestState {
   /** The address the web view was given and now shows. */
@@ -32,8 +27,7 @@ export interface WebRequestState {
 const USER_STARTED = new Set(['click', 'formsubmit', 'formresubmit']);
 
 function isWebAddress(url: string): boolean {
-  const protocol = parseAddress(url)?.protocol;
-  return protocol === 'http:' || protocol === 'https:';
+  return httpHost(url) !== null;
 }
 
 /** The address as a web view reports it back: an empty path reads as "/". */
