@@ -1,4 +1,5 @@
-import { Entypo, Octicons } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import Octicons from '@expo/vector-icons/Octicons';
 import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
