@@ -5,29 +5,10 @@ import { createHmac } from 'node:crypto';
 import { editorialRoutes } from './editorial.mjs';
 import { signJwt, verifyJwt } from './jwt.mjs';
 import { pendingCases } from './pendingCases.mjs';
+import { fold, integer, seconds } from './queryValues.mjs';
 
 const THIRTY_DAYS = 30 * 24 * 3600;
 const LIVE_VIDEO = 'https://www.dailymotion.com/video/x8live1';
-
-/** Lower case without accents, for forgiving searches. */
-export function fold(text) {
-  return String(text)
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-}
-
-function integer(value, fallback, min) {
-  if (value === undefined || value === '') return fallback;
-  const n = Number(value);
-  return Number.isInteger(n) && n >= min ? n : fallback;
-}
-
-function seconds(value) {
-  if (value === undefined || value === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
 
 function listItem(d) {
   return {

@@ -1,18 +1,6 @@
 // News and videos of the mobile back-end: the paged lists, one news item with
 // its body, and a stand-in for the video player page.
-import { fold } from './api.mjs';
-
-function integer(value, fallback, min) {
-  if (value === undefined || value === '') return fallback;
-  const n = Number(value);
-  return Number.isInteger(n) && n >= min ? n : fallback;
-}
-
-function seconds(value) {
-  if (value === undefined || value === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
+import { fold, integer, seconds } from './queryValues.mjs';
 
 /**
  * One page of entries matching `from`, `to` and `filters[type]` (compared
