@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
   backendRequests,
@@ -27,8 +27,17 @@ async function pressTab(page: Page, route: string) {
 
 const openDecisionsTab = (page: Page) => pressTab(page, 'DecisionList');
 
-const authentications = async (request: Parameters<typeof backendRequests>[0]) =>
+const authentications = async (request: APIRequestContext) =>
   (await backendRequests(request)).filter((r) => r.path === '/v1/users/authenticate').length;
+
+/** A first start whose authentication is refused, on the decisions list. */
+async function startRefused(page: Page, request: APIRequestContext) {
+  await setBehaviour(request, { refuseAuthentication: true });
+  await openApp(page);
+  await page.getByRole('button', { name: "D'accord" }).click();
+  await openDecisionsTab(page);
+  await expect(failure(page)).toBeVisible();
+}
 
 /** The page goes to the background and comes back, as a phone app would. */
 async function hideAndShow(page: Page) {
@@ -76,11 +85,7 @@ test('a start whose authentication was refused recovers with "Réessayer"', asyn
   page,
   request,
 }) => {
-  await setBehaviour(request, { refuseAuthentication: true });
-  await openApp(page);
-  await page.getByRole('button', { name: "D'accord" }).click();
-  await openDecisionsTab(page);
-  await expect(failure(page)).toBeVisible();
+  await startRefused(page, request);
   await expect(page.getByText(/L'accès au service a été refusé/)).toBeVisible();
   await expect(page.getByText('La liste est vide')).toHaveCount(0);
 
@@ -94,11 +99,7 @@ test('a start whose authentication was refused recovers when the app is shown ag
   page,
   request,
 }) => {
-  await setBehaviour(request, { refuseAuthentication: true });
-  await openApp(page);
-  await page.getByRole('button', { name: "D'accord" }).click();
-  await openDecisionsTab(page);
-  await expect(failure(page)).toBeVisible();
+  await startRefused(page, request);
 
   await setBehaviour(request, { refuseAuthentication: null });
   const before = await authentications(request);

@@ -162,6 +162,43 @@ describe('the other operations', () => {
   });
 });
 
+describe('details read field by field', () => {
+  test.each([
+    [
+      'a cartouche label of another type and a bad cartouche',
+      { cartouches: [{ label: { fr: 'x' }, url: '/doc' }, null, 'text'] },
+      { cartouches: [{ label: undefined, url: '/doc' }] },
+    ],
+    ['cartouches that are not a list', { cartouches: 'none' }, { cartouches: undefined }],
+    [
+      'a video and a PDF that are not records',
+      { video: 'x', version_pdf: 3 },
+      { video: null, version_pdf: null },
+    ],
+    [
+      'a PDF with a size of another type',
+      { version_pdf: { url: '/a.pdf', formatted_size: 12 } },
+      { version_pdf: { url: '/a.pdf', formatted_size: undefined } },
+    ],
+  ])('%s', async (_, data, expected) => {
+    answer('/decisions/details', { data: { title: 'Décision', ...data } });
+    const { data: details } = await DecisionApi.getDecisionDetails(12);
+    expect(details).toMatchObject({ title: 'Décision', ...expected });
+  });
+
+  test.each([
+    ['an HTML page', '<html></html>'],
+    ['details that are a list', { data: [{ title: 'x' }] }],
+  ])('%s is a malformed answer', async (_, body) => {
+    server.use(
+      http.get(`${API}/decisions/details`, () =>
+        typeof body === 'string' ? HttpResponse.text(body) : HttpResponse.json(body),
+      ),
+    );
+    await expect(DecisionApi.getDecisionDetails(12)).rejects.toMatchObject({ kind: 'malformed' });
+  });
+});
+
 describe('getDecisionIdByCode', () => {
   test.each<[string, unknown[], string | null]>([
     [

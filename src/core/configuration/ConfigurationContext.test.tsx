@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { accessSession } from '../http/accessSession';
 import { localStorage } from '../store/localStorage';
 import {
   ConfigurationProvider,
@@ -43,4 +44,33 @@ test('setters accept an update function', async () => {
   expect(state.current.isOnSearch).toBe(true);
   await act(async () => state.current.setIsOnSearch((on) => !on));
   expect(state.current.isOnSearch).toBe(false);
+});
+
+describe('a start whose access failed', () => {
+  const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
+
+  afterEach(() => {
+    accessSession.reset();
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['without a token, back in the foreground', '', 'active', 1],
+    ['with a token', 'tok', 'active', 0],
+    ['without a token, going to the background', '', 'background', 0],
+  ])('%s authenticates again %i time(s)', async (_, token, next, times) => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: jest.fn() };
+    });
+    await renderState();
+    await act(async () => {});
+    accessSession.setToken(token);
+    accessSession.setResolving(false);
+    const renewer = jest.fn(async () => 'fresh');
+    accessSession.setRenewer(renewer);
+    await act(async () => listeners.forEach((listener) => listener(next)));
+    expect(renewer).toHaveBeenCalledTimes(times);
+  });
 });

@@ -174,3 +174,38 @@ describe('the popin', () => {
     expect(banner()).toBeNull();
   });
 });
+
+describe('a failed load', () => {
+  test('shows its failure view, not an empty feed; "Réessayer" asks again', async () => {
+    let failing = true;
+    server.use(
+      http.get('http://localhost:8787/v1/homepage', () =>
+        failing ? HttpResponse.text('<html>maintenance</html>') : HttpResponse.json(answer),
+      ),
+    );
+    answer = { contenu: { article: card('Article') }, hasPopin: false };
+    await renderHome();
+    await answered('tok', 'error');
+    expect(screen.getByText('Le chargement a échoué')).toBeTruthy();
+    expect(cards()).toEqual([]);
+
+    failing = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await screen.findByText('Article');
+    expect(screen.queryByText('Le chargement a échoué')).toBeNull();
+  });
+
+  test('a card whose texts are of another type still draws, without them', async () => {
+    answer = {
+      contenu: {
+        article: { id: 1, label: { html: 'x' }, description: ['y'], readableType: 'Actu' },
+      },
+      hasPopin: true,
+    };
+    await renderHome();
+    await answered('tok', 'success');
+    expect(cards()).toEqual(['home-card-article']);
+    expect(screen.getByText('Actu')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+});

@@ -85,6 +85,15 @@ describe('UseGetHomeContents', () => {
     queryClient.clear();
   });
 
+  test('a refused token is not told as a lost connection', async () => {
+    server.use(http.get(HOMEPAGE, () => HttpResponse.json({}, { status: 401 })));
+    const { result, state, queryClient } = await renderHome({ accessToken: 'tok' });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(state().error).toBeNull();
+    expect(state().errorShown).toBe(false);
+    queryClient.clear();
+  });
+
   test('the message waits until the cache gave up retrying', async () => {
     failing();
     const queryClient = new QueryClient({

@@ -8,14 +8,24 @@ import { deviceSize } from './deviceSize';
 export interface LoadFailureProps {
   error: unknown;
   onRetry: () => void;
+  /** Other words for a failure that is not a load's (a screen that could not be drawn). */
+  title?: string;
+  message?: string;
+  testID?: string;
 }
 
 /** A load that failed: distinct from an empty list, with a way to try again. */
-export function LoadFailure({ error, onRetry }: LoadFailureProps) {
+export function LoadFailure({
+  error,
+  onRetry,
+  title = 'Le chargement a échoué',
+  message,
+  testID,
+}: LoadFailureProps) {
   return (
-    <View style={styles.block} accessibilityRole="alert">
-      <Text style={styles.title}>Le chargement a échoué</Text>
-      <Text style={styles.text}>{failureMessage(error)}</Text>
+    <View style={styles.block} accessibilityRole="alert" testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>{message ?? failureMessage(error)}</Text>
       <TouchableOpacity
         onPress={onRetry}
         accessibilityRole="button"

@@ -1,10 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { reportCrash } from '../../core/crashReporting/startCrashReporting';
 import { COLORS } from '../theme/colors';
-import { FONTS } from '../theme/fonts';
-import { deviceSize } from './deviceSize';
+import { LoadFailure } from './LoadFailure';
 
 interface State {
   failed: boolean;
@@ -39,19 +38,14 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
   render() {
     if (this.state.failed) {
       return (
-        <View style={styles.block} accessibilityRole="alert" testID="screen-error">
-          <Text style={styles.title}>Cet écran n&apos;a pas pu s&apos;afficher</Text>
-          <Text style={styles.text}>
-            Une donnée reçue est inattendue. Réessayez ou ouvrez un autre écran.
-          </Text>
-          <TouchableOpacity
-            onPress={this.retry}
-            accessibilityRole="button"
-            accessibilityLabel="Réessayer"
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>Réessayer</Text>
-          </TouchableOpacity>
+        <View style={styles.fallback}>
+          <LoadFailure
+            testID="screen-error"
+            error={null}
+            title="Cet écran n'a pas pu s'afficher"
+            message="Une donnée reçue est inattendue. Réessayez ou ouvrez un autre écran."
+            onRetry={this.retry}
+          />
         </View>
       );
     }
@@ -65,32 +59,5 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  block: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.white,
-    paddingHorizontal: 20,
-  },
-  title: {
-    fontFamily: FONTS.headlineSemibold,
-    color: COLORS.brown,
-    fontSize: deviceSize(22, 24),
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: FONTS.headline,
-    color: COLORS.gray,
-    fontSize: deviceSize(16, 18),
-    textAlign: 'center',
-    marginTop: 10,
-  },
-  button: {
-    marginTop: 16,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    borderRadius: 4,
-    backgroundColor: COLORS.primary,
-  },
-  buttonText: { fontFamily: FONTS.medium, color: COLORS.white, fontSize: deviceSize(15, 17) },
+  fallback: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.white },
 });
