@@ -1,16 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { deviceSize } from '../../shell/components/deviceSize';
 import type { DrawerParamList } from '../../shell/navigation/paramLists';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
-import { COLORS } from '../../shell/theme/colors';
-import { FONTS } from '../../shell/theme/fonts';
 import { AppWebview } from '../../shell/webview/AppWebview';
 import { isInstitutionAddress } from '../../shell/webview/institutionAddress';
 import type { DecisionId } from '../decisions/decisionRecords';
 import { documentLinkRoute } from './decisionLinkPolicies';
 import { DOCUMENT_PAGE_SCRIPT } from './decisionPageScripts';
+import { PageUnavailable } from './PageUnavailable';
 
 /** Route parameters of "DecisionDetailsWebview". */
 export interface DecisionWebViewParams {
@@ -35,9 +33,7 @@ export function DecisionWebView() {
           />
         </View>
       ) : (
-        <Text style={styles.message} accessibilityRole="alert">
-          Ce document ne peut pas être affiché dans l’application.
-        </Text>
+        <PageUnavailable message="Ce document ne peut pas être affiché dans l’application." />
       )}
     </WrapperWithBottomTab>
   );
@@ -45,11 +41,4 @@ export function DecisionWebView() {
 
 const styles = StyleSheet.create({
   view: { flex: 1, width: '100%' },
-  message: {
-    fontFamily: FONTS.headline,
-    fontSize: deviceSize(16, 18),
-    color: COLORS.gray,
-    textAlign: 'center',
-    padding: 40,
-  },
 });

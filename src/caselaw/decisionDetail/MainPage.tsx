@@ -1,16 +1,14 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { deviceSize } from '../../shell/components/deviceSize';
 import { SideMenu } from '../../shell/sideMenu/SideMenu';
-import { COLORS } from '../../shell/theme/colors';
-import { FONTS } from '../../shell/theme/fonts';
 import { AppWebview } from '../../shell/webview/AppWebview';
 import { isInstitutionAddress } from '../../shell/webview/institutionAddress';
 import type { DecisionDetailsRecord, DecisionId } from '../decisions/decisionRecords';
 import { useFavoriteToggle } from '../decisions/useFavoriteToggle';
 import { decisionPageLinkRoute } from './decisionLinkPolicies';
 import { DECISION_PAGE_SCRIPT } from './decisionPageScripts';
+import { PageUnavailable } from './PageUnavailable';
 
 export interface MainPageProps {
   /** The decision's page on the institution's site (`chemin_stable`). */
@@ -49,9 +47,7 @@ export function MainPage({
           setsHeader={false}
         />
       ) : page !== '' ? (
-        <Text style={styles.message} accessibilityRole="alert">
-          Cette page ne peut pas être affichée dans l’application.
-        </Text>
+        <PageUnavailable message="Cette page ne peut pas être affichée dans l’application." />
       ) : null}
       <SideMenu
         needFavorite
@@ -66,11 +62,4 @@ export function MainPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%' },
-  message: {
-    fontFamily: FONTS.headline,
-    fontSize: deviceSize(16, 18),
-    color: COLORS.gray,
-    textAlign: 'center',
-    padding: 40,
-  },
 });
