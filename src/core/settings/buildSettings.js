@@ -7,6 +7,8 @@
 const DEV_PORT = process.env.EXPO_PUBLIC_DEV_PORT || '8787';
 const LOCAL = `http://localhost:${DEV_PORT}`;
 const LOCAL_IP = `http://127.0.0.1:${DEV_PORT}`;
+// The sample search site listens two ports above the back-end.
+const SEARCH_SITE_PORT = String(Number(DEV_PORT) + 2);
 
 // The development signing key. The bundler inlines the build kind, so a
 // production bundle folds this to the empty text and never holds the key.
@@ -98,6 +100,12 @@ const BUILD_SETTINGS = {
     env: 'EXPO_PUBLIC_STYLESHEET_ORIGIN',
     kind: 'origin',
     dev: LOCAL_IP,
+  },
+  // The institution's search site, where the expert search runs (https in production).
+  SEARCH_SITE_ORIGIN: {
+    env: 'EXPO_PUBLIC_SEARCH_SITE_ORIGIN',
+    kind: 'origin',
+    dev: `http://localhost:${SEARCH_SITE_PORT}`,
   },
   ANALYTICS_URL: { env: 'EXPO_PUBLIC_ANALYTICS_URL', kind: 'url', dev: `${LOCAL}/analytics/` },
   // Empty in development: crash reporting is then off.

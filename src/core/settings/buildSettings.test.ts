@@ -21,6 +21,7 @@ const productionValues = {
   PUBLIC_ORIGIN: 'https://public-origin.example.org',
   PRESIDENT_PAGE_ORIGIN: 'https://president.example.org',
   STYLESHEET_ORIGIN: 'https://dev.example.org',
+  SEARCH_SITE_ORIGIN: 'https://recherche.example.org',
   ANALYTICS_URL: 'https://stats.example.org/',
   SENTRY_DSN: 'https://key@errors.example.org/4',
   PORTAL_HELP_URL: 'https://portal.example.org/aide-recherche',
@@ -39,6 +40,7 @@ describe('parseBuildSettings', () => {
       APP_ENV: 'development',
       API_URL: 'http://localhost:8787/v1',
       WEBVIEW_HOST: 'localhost:8787',
+      SEARCH_SITE_ORIGIN: 'http://localhost:8789',
     });
   });
 
@@ -51,6 +53,11 @@ describe('parseBuildSettings', () => {
     ['an http address', { API_URL: 'http://api.example.org/v1' }, /must be https/],
     ['a malformed address', { API_URL: 'not a url' }, /EXPO_PUBLIC_API_URL is not an address/],
     ['an origin with a path', { MAIN_SITE_DEV_ORIGIN: 'https://dev.example.org/x' }, /origin/],
+    [
+      'an http search site',
+      { SEARCH_SITE_ORIGIN: 'http://recherche.example.org' },
+      /must be https/,
+    ],
     ['a short key', { JWT_SECRET: 'short' }, /at least 15 characters/],
     ['a host with a scheme', { WEBVIEW_HOST: 'https://site' }, /not a host name/],
     [

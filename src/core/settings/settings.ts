@@ -31,6 +31,9 @@ export const API_PROVIDER_URL = {
   prod: env.WEBVIEW_PROD_URL,
 };
 
+/** Origin of the institution's search site (scheme and host, no trailing slash). */
+export const searchSiteUrl = env.SEARCH_SITE_ORIGIN;
+
 export const sortItems: Choice[] = [
   { label: 'Date (chronologique)', value: 'asc' },
   { label: 'Date (antéchronologique)', value: 'desc' },

@@ -22,6 +22,8 @@ import {
   StatisticalReport,
 } from '../../editorial/pages/webPageScreens';
 import { SorbaneStack } from '../../editorial/sorbane/SorbaneStack';
+import { Search } from '../../search/expert/Search';
+import { SearchWebView } from '../../search/expert/SearchWebView';
 import { placeholderScreen } from './PlaceholderScreen';
 
 // The screens each route draws. Screens still to come stand in as placeholders.
@@ -43,9 +45,9 @@ export const screens: Record<string, ComponentType> = {
   DecisionWebView,
   DecisionType,
   DecisionYear,
-  Search: placeholderScreen('Recherche experte'),
+  Search,
   SearchList: placeholderScreen('Recherche'),
-  SearchWebView: placeholderScreen('Recherche experte'),
+  SearchWebView,
   StatisticalReport,
   ListNotebook,
   AnnualReport,
