@@ -12,6 +12,7 @@ import { createFaults } from './lib/faults.mjs';
 import { serveDist } from './lib/dist.mjs';
 import { PLAYER_PAGE } from './lib/editorial.mjs';
 import { HOSTILE_PAGE_PATH, hostilePage } from './lib/hostilePage.mjs';
+import { startSearchSite } from './lib/search.mjs';
 import { appBridgeScript, createSite, placeholderSvg, SITE_CSS } from './lib/site.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -33,6 +34,7 @@ const FLAG_TYPES = Object.freeze({
   popin: ['boolean'],
   popinId: ['number', 'string'],
   live: ['boolean'],
+  failSearch: ['boolean'],
 });
 
 function loadFixtures() {
@@ -396,6 +398,16 @@ export function startServer({
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8787);
+  // The app's development build looks for the search site two ports up.
+  const searchPort = Number(process.env.SEARCH_SITE_PORT ?? port + 2);
+  startSearchSite({
+    port: searchPort,
+    host: process.env.HOST || '127.0.0.1',
+    webviewOrigin: `http://localhost:${port}`,
+  }).then(
+    () => console.log(`Search site: http://localhost:${searchPort}`),
+    (error) => console.error(`Search site not started: ${error.message}`),
+  );
   startServer({
     port,
     host: process.env.HOST || '127.0.0.1',

@@ -8,15 +8,12 @@ test('a notification target handed to the root opens its route with its paramete
   page,
 }) => {
   await openApp(page);
-  await openNotificationTarget(page, 'SearchList', { searchTerm: 'loi' });
-  await expect(page.getByTestId('placeholder-params').last()).toHaveAttribute(
-    'data-params',
-    '{"searchTerm":"loi"}',
-  );
+  await openNotificationTarget(page, 'SearchList', { searchTerm: 'lycéens' });
+  await expect(page.getByTestId('search-row-actualité-6001')).toBeVisible();
 });
 
 test('a target handed before the navigator is ready opens once it is', async ({ page }) => {
   await page.goto('/');
   await openNotificationTarget(page, 'Search');
-  await expect(page.getByTestId('placeholder-Search').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByLabel('Rechercher un terme').first()).toBeVisible({ timeout: 30_000 });
 });

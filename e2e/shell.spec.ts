@@ -60,11 +60,7 @@ test('the header search box opens, closes, and searches', async ({ page }) => {
   await page.getByTestId('header-search').first().click();
   await page.getByTestId('header-search-input').first().fill('égalité');
   await page.getByTestId('header-search-input').first().press('Enter');
-  await expect(page.getByTestId('placeholder-SearchList')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params').last()).toHaveAttribute(
-    'data-params',
-    '{"searchTerm":"égalité"}',
-  );
+  await expect(page.getByTestId('search-list')).toBeVisible();
   await expect(page.getByTestId('header-search-input')).toHaveCount(0);
 });
 

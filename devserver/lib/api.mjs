@@ -6,6 +6,7 @@ import { editorialRoutes } from './editorial.mjs';
 import { signJwt, verifyJwt } from './jwt.mjs';
 import { pendingCases } from './pendingCases.mjs';
 import { fold, integer, seconds } from './queryValues.mjs';
+import { searchRoutes } from './search.mjs';
 
 const THIRTY_DAYS = 30 * 24 * 3600;
 const LIVE_VIDEO = 'https://www.dailymotion.com/video/x8live1';
@@ -209,6 +210,7 @@ export function createApi({ secret, fixtures, state }) {
       return decision ? [200, details(decision)] : [404, { message: 'Décision introuvable' }];
     },
     ...editorialRoutes(fixtures),
+    ...searchRoutes(fixtures, state),
   };
   const knownPaths = new Set(Object.keys(routes).map((key) => key.split(' ')[1]));
   knownPaths.add('/v1/users/authenticate');

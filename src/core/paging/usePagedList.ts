@@ -14,6 +14,11 @@ export interface PagedListOptions<Field extends string, Item> {
   setResultCount: (count: number | null) => void;
   /** Mirror the first load into the app-wide loading overlay. */
   copyLoading: boolean;
+  /** The paging rule; by default the back-end's `page_max` rule. */
+  nextPage?: (
+    lastPage: ResultPage<Field, Item> | null,
+    allPages: readonly unknown[],
+  ) => number | undefined;
 }
 
 /** An endless list: ten rows a page, the next page while pages remain, three tries a page. */
@@ -23,12 +28,13 @@ export function usePagedList<Field extends string, Item>({
   field,
   setResultCount,
   copyLoading,
+  nextPage = nextPageParam,
 }: PagedListOptions<Field, Item>) {
   const query = useInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam, signal }) => fetchPage(pageParam, signal),
     initialPageParam: 1,
-    getNextPageParam: nextPageParam,
+    getNextPageParam: nextPage,
     retry: (failureCount) => failureCount < 3,
     refetchOnMount: 'always',
   });

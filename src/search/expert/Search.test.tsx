@@ -29,8 +29,10 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const pressGroup = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 const sent = () => (navigateTo as jest.Mock).mock.calls.map(([, name, params]) => [name, params]);
 const lastCriteria = () => (navigateTo as jest.Mock).mock.calls.at(-1)[2];
-const checked = (label: string) =>
-  screen.getByLabelText(label).props.accessibilityState?.checked as boolean;
+const checked = (label: string) => {
+  const { props } = screen.getByLabelText(label);
+  return (props['aria-checked'] ?? props.accessibilityState?.checked) as boolean;
+};
 
 describe('the empty form', () => {
   test.each([

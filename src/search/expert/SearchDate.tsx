@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { CustomDateTimePicker } from '../../shell/components/CustomDateTimePicker';
@@ -57,7 +57,7 @@ function CheckRow({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <BoxCheckSvg checked={checked} />
       <Text style={styles.rowText}>{label}</Text>
@@ -73,7 +73,8 @@ function TypeGroup({ group, open, ticked, onToggleOpen, onTick, onCheckAll }: Gr
         onPress={onToggleOpen}
         accessibilityRole="button"
         accessibilityLabel={group.title}
-        accessibilityState={{ expanded: open, checked: ticked.length > 0 }}
+        aria-expanded={open}
+        accessibilityState={{ checked: ticked.length > 0 }}
       >
         <BoxCheckSvg checked={ticked.length > 0} />
         <Text style={styles.groupTitle}>{group.title}</Text>

@@ -26,7 +26,7 @@ export function SearchLimitation({
             onPress={() => onCheckedLimitaion(row.type)}
             accessibilityRole="checkbox"
             accessibilityLabel={row.label}
-            accessibilityState={{ checked }}
+            aria-checked={checked}
           >
             <BoxCheckSvg checked={checked} />
             <Text style={styles.rowText}>{row.label}</Text>

@@ -75,7 +75,7 @@ export function SearchTerm({
         onPress={() => setOnExactSpelling(!onExactSpelling)}
         accessibilityRole="checkbox"
         accessibilityLabel="Recherche en orthographe exacte"
-        accessibilityState={{ checked: onExactSpelling }}
+        aria-checked={onExactSpelling}
       >
         <BoxCheckSvg checked={onExactSpelling} />
         <Text style={styles.darkRowText}>Recherche en orthographe exacte</Text>
@@ -89,7 +89,7 @@ export function SearchTerm({
             onPress={() => setTextCheck(kind)}
             accessibilityRole="radio"
             accessibilityLabel={kind}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
           >
             {chosen ? <RadioButtonOnSvg /> : <RadioButtonOffSvg />}
             <Text style={styles.darkRowText}>{kind}</Text>

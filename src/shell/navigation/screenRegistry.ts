@@ -24,6 +24,7 @@ import {
 import { SorbaneStack } from '../../editorial/sorbane/SorbaneStack';
 import { Search } from '../../search/expert/Search';
 import { SearchWebView } from '../../search/expert/SearchWebView';
+import { SearchList } from '../../search/results/SearchList';
 import { placeholderScreen } from './PlaceholderScreen';
 
 // The screens each route draws. Screens still to come stand in as placeholders.
@@ -46,7 +47,7 @@ export const screens: Record<string, ComponentType> = {
   DecisionType,
   DecisionYear,
   Search,
-  SearchList: placeholderScreen('Recherche'),
+  SearchList,
   SearchWebView,
   StatisticalReport,
   ListNotebook,

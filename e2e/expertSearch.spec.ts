@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, openNotificationTarget, resetBackend } from './backend';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+const frame = (page: Page) => page.frameLocator('[data-testid="app-webview-frame"]');
+
+async function openForm(page: Page) {
+  await openApp(page);
+  await openNotificationTarget(page, 'Search');
+  await expect(page.getByLabel('Rechercher un terme').first()).toBeVisible();
+}
+
+test('a term and a type open the search site in place, and back finds the form as it was', async ({
+  page,
+}) => {
+  await openForm(page);
+  await page.getByLabel('Rechercher un terme').fill('égalité');
+  await page.getByRole('button', { name: 'Contrôle de la constitutionnalité (sauf LP)' }).click();
+  await page.getByRole('checkbox', { name: 'QPC' }).click();
+  await page.getByRole('button', { name: 'Lancer ma recherche' }).click();
+
+  const site = frame(page);
+  await expect(site.getByTestId('search-site-page')).toHaveText('Page 1');
+  const query = site.getByTestId('search-site-query');
+  await expect(query).toContainText('q = égalité');
+  await expect(query).toContainText('filtres1[] = sous_type_decision:"QPC"');
+  await expect(query).toContainText('type_doc = versionHTML');
+  await expect(
+    page.getByRole('heading', { name: 'Recherche experte' }).filter({ visible: true }),
+  ).toHaveCount(1);
+
+  // The site's own paging link loads inside the web view.
+  await site.getByTestId('search-site-next').click();
+  await expect(site.getByTestId('search-site-page')).toHaveText('Page 2');
+  await expect(site.getByTestId('search-site-query')).toContainText('q = égalité');
+
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(page.getByLabel('Rechercher un terme')).toHaveValue('égalité');
+  await expect(page.getByRole('checkbox', { name: 'QPC' })).toBeChecked();
+});
+
+test('the empty form stays with its message', async ({ page }) => {
+  await openForm(page);
+  await page.getByRole('button', { name: 'Lancer ma recherche' }).click();
+  await expect(page.getByText('Aucun filtre sélectionné')).toBeVisible();
+  await expect(page.locator('[data-testid="app-webview-frame"]')).toHaveCount(0);
+});
+
+test('the quick path sends the number alone', async ({ page }) => {
+  await openForm(page);
+  await page.getByLabel('Rechercher un numéro de décision').fill('96-378');
+  await page.getByRole('button', { name: 'Valider le numéro' }).click();
+  const query = frame(page).getByTestId('search-site-query');
+  await expect(query).toContainText('filtres3 = 96-378');
+  await expect(query).toContainText('type_doc = versionHTML');
+  await expect(query).not.toContainText('filtres1[]');
+});

@@ -1,0 +1,33 @@
+import { apiGet } from '../../core/http/request';
+import {
+  listQueryParams,
+  PAGE_SIZE,
+  toParams,
+  type ListQuery,
+} from '../../core/paging/listQueryParams';
+import { SearchAnswerSchema, type SearchPage } from './SearchResultItem';
+
+interface CallOptions {
+  signal?: AbortSignal;
+}
+
+export class SearchApi {
+  /** One page of the results; the number of pages comes from `count`. */
+  static async getSearchResults(
+    page: number,
+    queryParams: ListQuery,
+    { signal }: CallOptions = {},
+  ): Promise<SearchPage> {
+    const body = await apiGet('/search', SearchAnswerSchema, {
+      params: toParams(listQueryParams(page, queryParams)),
+      signal,
+    });
+    return {
+      contenu: body.data,
+      total: body.count,
+      maxPage: body.count === undefined ? undefined : body.count / PAGE_SIZE,
+      page,
+      nextPage: page + 1,
+    };
+  }
+}

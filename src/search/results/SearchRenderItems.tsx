@@ -1,0 +1,195 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isOnIos } from '../../core/settings/settings';
+import { formattedDate } from '../../core/text/formattedDate';
+import { removeTags } from '../../core/text/removeTags';
+import { deviceSize } from '../../shell/components/deviceSize';
+import { CommunicationOutlineSvg } from '../../shell/icons/CommunicationOutlineSvg';
+import { DecisionCircleWhiteSvg } from '../../shell/icons/DecisionCircleWhiteSvg';
+import { navigateTo } from '../../shell/navigation/navigateTo';
+import { DrawerScreenNames, NEWS_DETAIL_ROUTE } from '../../shell/navigation/routeNames';
+import { COLORS } from '../../shell/theme/colors';
+import { FONTS } from '../../shell/theme/fonts';
+import type { SearchResultItem } from './SearchResultItem';
+import { searchRowKey } from './searchResultRows';
+
+const decisionCircleWhite = require('../../../assets/images/decisionCircleWhite.png');
+
+/** The screen a row opens, or null for a kind that opens nothing. */
+export function searchRowTarget(
+  item: SearchResultItem,
+): { name: string; params: Record<string, unknown> } | null {
+  switch (item.type) {
+    case 'actualité':
+    case 'communiqué':
+    case 'article_sorbane':
+      return { name: NEWS_DETAIL_ROUTE, params: { id: item.id } };
+    case 'décision':
+      return { name: DrawerScreenNames.DECISION_DETAILS, params: { id: item.id, item } };
+    default:
+      return null;
+  }
+}
+
+const plain = (html: string | undefined) => (html ? removeTags(html) : '');
+const dateText = (date: number | undefined) => (date ? formattedDate(date) : '');
+
+function Picture({ uri }: { uri: string | undefined }) {
+  if (!uri) return null;
+  return <Image source={{ uri }} style={styles.picture} resizeMode="cover" />;
+}
+
+function TypeIcon({ type }: { type: string | undefined }) {
+  if (type === 'actualité') return <CommunicationOutlineSvg testID="search-icon-news" />;
+  if (type !== 'décision') return null;
+  return isOnIos ? (
+    <DecisionCircleWhiteSvg testID="search-icon-decision" color={COLORS.goldDeep} />
+  ) : (
+    <Image
+      testID="search-icon-decision-picture"
+      source={decisionCircleWhite}
+      style={styles.picto}
+    />
+  );
+}
+
+function HeaderLine({ item }: { item: SearchResultItem }) {
+  return (
+    <View style={styles.header}>
+      <TypeIcon type={item.type} />
+      <Text style={styles.type}>{(item.type ?? '').toUpperCase()}</Text>
+      <Text style={styles.date}>{dateText(item.date)}</Text>
+    </View>
+  );
+}
+
+const KIND_NAMES: Record<string, string> = {
+  actualité: 'Actualité',
+  communiqué: 'Communiqué',
+  décision: 'Décision',
+  article_sorbane: 'Sorbane',
+};
+
+function Row({ item, children }: { item: SearchResultItem; children: ReactNode }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const target = searchRowTarget(item);
+  const testID = `search-row-${searchRowKey(item)}`;
+  if (!target) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={() => navigateTo(navigation, target.name, target.params)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={`${KIND_NAMES[item.type ?? ''] ?? ''} : ${plain(item.title)}`}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** One row of the full-text results, drawn by the item's type. */
+export const SearchRenderItems = memo(function SearchRenderItems({
+  item,
+}: {
+  item: SearchResultItem;
+}) {
+  const title = plain(item.title);
+  switch (item.type) {
+    case 'actualité':
+    case 'communiqué':
+      return (
+        <Row item={item}>
+          <HeaderLine item={item} />
+          {item.type === 'actualité' ? <Picture uri={item.image} /> : null}
+          <Text style={styles.title}>{title}</Text>
+          {item.description ? <Text style={styles.text}>{plain(item.description)}</Text> : null}
+        </Row>
+      );
+    case 'décision':
+      return (
+        <Row item={item}>
+          <HeaderLine item={item} />
+          <Picture uri={item.image} />
+          <Text style={styles.title}>{title}</Text>
+          {item.introduction ? <Text style={styles.text}>{plain(item.introduction)}</Text> : null}
+          {item.solution ? (
+            <Text style={styles.solution}>{`[ ${plain(item.solution)} ]`}</Text>
+          ) : null}
+        </Row>
+      );
+    case 'article_sorbane':
+      return (
+        <Row item={item}>
+          <Text style={styles.review}>
+            <Text style={styles.reviewName}>Sorbane</Text>
+            {item.date ? ` ${dateText(item.date)}` : ''}
+          </Text>
+          <Picture uri={item.image} />
+          <View style={styles.strip}>
+            <Text style={styles.title}>{title}</Text>
+          </View>
+        </Row>
+      );
+    default:
+      return (
+        <Row item={item}>
+          <HeaderLine item={item} />
+        </Row>
+      );
+  }
+});
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: COLORS.white,
+    paddingBottom: 16,
+    marginBottom: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.borderTopColor,
+  },
+  pressed: { opacity: 0.8 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, gap: 8 },
+  picto: { width: 32, height: 32 },
+  type: { fontFamily: FONTS.medium, color: COLORS.blue, fontSize: deviceSize(13, 15) },
+  date: { fontFamily: FONTS.book, color: COLORS.lightGray, fontSize: deviceSize(13, 15) },
+  picture: { width: '100%', minHeight: 125, maxHeight: 200, height: 160, marginBottom: 10 },
+  title: {
+    fontFamily: FONTS.headlineSemibold,
+    color: COLORS.black,
+    fontSize: deviceSize(19, 22),
+  },
+  text: {
+    marginTop: 6,
+    fontFamily: FONTS.headline,
+    color: COLORS.gray,
+    fontSize: deviceSize(15, 17),
+  },
+  solution: {
+    marginTop: 6,
+    fontFamily: FONTS.headline,
+    color: COLORS.primary,
+    fontSize: deviceSize(15, 17),
+  },
+  review: {
+    marginBottom: 6,
+    fontFamily: FONTS.book,
+    color: COLORS.lightGray,
+    fontSize: deviceSize(13, 15),
+  },
+  reviewName: { fontFamily: FONTS.medium, color: COLORS.blue },
+  strip: {
+    backgroundColor: COLORS.white,
+    borderLeftWidth: 4,
+    borderLeftColor: COLORS.blue,
+    paddingLeft: 10,
+  },
+});
