@@ -8,7 +8,7 @@ import { dropDownAnimation, isOnIos } from '../../core/settings/settings';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { HeaderLeft } from '../../shell/header/HeaderLeft';
 import { HeaderRight } from '../../shell/header/HeaderRight';
-import { navigateTo, type NavigatorLike } from '../../shell/navigation/navigateTo';
+import { navigateTo } from '../../shell/navigation/navigateTo';
 import { WebViewNames } from '../../shell/navigation/routeNames';
 import type { ExpertSearchCriteria } from './ExpertSearchCriteria';
 import {
@@ -83,7 +83,7 @@ export function Search() {
   };
 
   const open = (criteria: ExpertSearchCriteria) =>
-    navigateTo(navigation as unknown as NavigatorLike, WebViewNames.SEARCH_WEBVIEW, criteria);
+    navigateTo(navigation, WebViewNames.SEARCH_WEBVIEW, criteria);
 
   const submitHandler = () => {
     if (isFormEmpty(form)) {

@@ -8,7 +8,7 @@ import { removeTags } from '../../core/text/removeTags';
 import { deviceSize } from '../../shell/components/deviceSize';
 import { CommunicationOutlineSvg } from '../../shell/icons/CommunicationOutlineSvg';
 import { DecisionCircleWhiteSvg } from '../../shell/icons/DecisionCircleWhiteSvg';
-import { navigateTo } from '../../shell/navigation/navigateTo';
+import { navigateTo, type NavigatorLike } from '../../shell/navigation/navigateTo';
 import { DrawerScreenNames, NEWS_DETAIL_ROUTE } from '../../shell/navigation/routeNames';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
@@ -17,19 +17,19 @@ import { searchRowKey } from './searchResultRows';
 
 const decisionCircleWhite = require('../../../assets/images/decisionCircleWhite.png');
 
-/** The screen a row opens, or null for a kind that opens nothing. */
-export function searchRowTarget(
-  item: SearchResultItem,
-): { name: string; params: Record<string, unknown> } | null {
-  switch (item.type) {
-    case 'actualité':
-    case 'communiqué':
-    case 'article_sorbane':
-      return { name: NEWS_DETAIL_ROUTE, params: { id: item.id } };
-    case 'décision':
-      return { name: DrawerScreenNames.DECISION_DETAILS, params: { id: item.id, item } };
-    default:
-      return null;
+const NEWS_KINDS = new Set(['actualité', 'communiqué', 'article_sorbane']);
+
+/** Whether a press on the row opens a screen: the four known types only. */
+export function opensDetail(item: SearchResultItem): boolean {
+  return item.type === 'décision' || NEWS_KINDS.has(item.type ?? '');
+}
+
+/** Opens a row's detail: the news detail, or the decision detail with the whole item. */
+export function openSearchRow(navigation: NavigatorLike, item: SearchResultItem): void {
+  if (item.type === 'décision') {
+    navigateTo(navigation, DrawerScreenNames.DECISION_DETAILS, { id: item.id, item });
+  } else if (NEWS_KINDS.has(item.type ?? '')) {
+    navigateTo(navigation, NEWS_DETAIL_ROUTE, { id: item.id });
   }
 }
 
@@ -74,9 +74,8 @@ const KIND_NAMES: Record<string, string> = {
 
 function Row({ item, children }: { item: SearchResultItem; children: ReactNode }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const target = searchRowTarget(item);
   const testID = `search-row-${searchRowKey(item)}`;
-  if (!target) {
+  if (!opensDetail(item)) {
     return (
       <View style={styles.row} testID={testID}>
         {children}
@@ -85,7 +84,7 @@ function Row({ item, children }: { item: SearchResultItem; children: ReactNode }
   }
   return (
     <Pressable
-      onPress={() => navigateTo(navigation, target.name, target.params)}
+      onPress={() => openSearchRow(navigation, item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={`${KIND_NAMES[item.type ?? ''] ?? ''} : ${plain(item.title)}`}
