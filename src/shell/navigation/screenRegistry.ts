@@ -25,7 +25,6 @@ import { SorbaneStack } from '../../editorial/sorbane/SorbaneStack';
 import { Search } from '../../search/expert/Search';
 import { SearchWebView } from '../../search/expert/SearchWebView';
 import { SearchList } from '../../search/results/SearchList';
-import { placeholderScreen } from './PlaceholderScreen';
 
 // The screens each route draws. Screens still to come stand in as placeholders.
 export const screens: Record<string, ComponentType> = {
