@@ -21,9 +21,14 @@ const UNUSED_FILES =
   /[\\/]node_modules[\\/]zod[\\/]v4[\\/](locales[\\/]index|core[\\/](compile|json-schema-generator|json-schema-processors|to-json-schema))\.c?js$/;
 const EMPTY = path.join(__dirname, 'src/core/http/unusedModule.js');
 
+// On the web the drawer draws without the animation library; only the gesture
+// library looks for it, and does without when it finds none.
+const UNUSED_ON_WEB = new Set(['react-native-reanimated', 'react-native-worklets']);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_PACKAGES.has(moduleName)) return { type: 'sourceFile', filePath: SENTRY_STAND_IN };
+  if (platform === 'web' && UNUSED_ON_WEB.has(moduleName)) return { type: 'empty' };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && UNUSED_FILES.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: EMPTY };
