@@ -20,6 +20,7 @@ export function StickyHeader() {
         onPress={() => setIsOpenFilter(true)}
         testID="decisions-filter-open"
         accessibilityRole="button"
+        accessibilityLabel="Filtrer"
       >
         <Text style={styles.filterText}>Filtrer</Text>
         <Ionicons name="filter-outline" size={24} color={COLORS.brown} style={styles.filterIcon} />

@@ -7,6 +7,7 @@ import { ConfigurationProvider } from '../configuration/ConfigurationContext';
 import { OfflineProvider } from '../library/OfflineContext';
 import { queryClient } from '../query/queryClient';
 import type { DrawerParamList } from '../../shell/navigation/paramLists';
+import { toastConfig } from '../feedback/toastConfig';
 
 export interface ScreenProps {
   setResetCache: Dispatch<SetStateAction<boolean>>;
@@ -23,7 +24,7 @@ export function Screen(props: ScreenProps) {
       <ConfigurationProvider>
         <OfflineProvider>
           <Main {...props} />
-          <Toast />
+          <Toast config={toastConfig} />
         </OfflineProvider>
       </ConfigurationProvider>
     </QueryClientProvider>

@@ -16,6 +16,7 @@ import { homeEntryOf } from './homeFeedRows';
 import type { HomeContentsRecord } from './homeRecords';
 import { pictureAddress } from './pictureAddress';
 import { VideoCircleSvg } from './VideoCircleSvg';
+import { accessibleName } from '../../shell/components/accessibleName';
 
 const decisionCircleWhite = require('../../../assets/images/decisionCircleWhite.png');
 
@@ -53,7 +54,19 @@ export function HomeListRenderItem({ kind, contents }: HomeListRenderItemProps) 
   };
 
   return (
-    <Pressable testID={`home-card-${kind}`} onPress={open} style={styles.card}>
+    <Pressable
+      testID={`home-card-${kind}`}
+      onPress={open}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={accessibleName(
+        entry.readableType,
+        date,
+        entry.label,
+        ...texts.map(removeTags),
+        entry.resolution ? `[${entry.resolution}]` : null,
+      )}
+    >
       <View style={styles.header}>
         <KindIcon kind={kind} />
         {entry.type === 'video_embed_field' ? <VideoCircleSvg testID="kind-icon-video" /> : null}

@@ -107,6 +107,7 @@ export function FilterAndSort({
             onPress={openFilterHandler}
             testID="filter-open"
             accessibilityRole="button"
+            accessibilityLabel={showCount ? `Filtrer (${appliedFilterCount})` : 'Filtrer'}
           >
             <Text style={styles.filterText}>Filtrer</Text>
             <Ionicons name="filter-outline" size={24} color={COLORS.brown} style={styles.icon} />
@@ -121,6 +122,7 @@ export function FilterAndSort({
               type={sortSelectType}
               selectedItem={sort}
               setSelectedItem={setSort}
+              label="Trier par"
               testID="sort-select"
             />
           </View>

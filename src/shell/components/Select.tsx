@@ -16,6 +16,7 @@ import type { Choice } from '../../core/types/Choice';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { deviceSize } from './deviceSize';
+import { accessibleName } from './accessibleName';
 
 export interface SelectProps {
   items: Choice[];
@@ -25,6 +26,8 @@ export interface SelectProps {
   selectedItem?: Choice | null;
   setSelectedItem?: (choice: Choice) => void;
   testID?: string;
+  /** The select's name for screen readers, read before the choice shown. */
+  label?: string;
 }
 
 const ROW_HEIGHT = responsiveFontSize(48);
@@ -39,6 +42,7 @@ export function Select({
   selectedItem,
   setSelectedItem,
   testID,
+  label,
 }: SelectProps) {
   const { decisionSelectedItem, setDecisionSelectedItem } = useConfiguration();
   const [open, setOpen] = useState(false);
@@ -89,6 +93,7 @@ export function Select({
         style={styles.row}
         onPress={toggle}
         accessibilityRole="button"
+        accessibilityLabel={accessibleName(label, current?.label)}
         accessibilityState={{ expanded: open }}
       >
         <View

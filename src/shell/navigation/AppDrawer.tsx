@@ -40,6 +40,7 @@ export const defaultDrawerHeader: DrawerNavigationOptions = {
   headerTitleStyle: { color: COLORS.primary, fontFamily: FONTS.medium },
   headerStyle: { borderBottomWidth: 1.5 },
   drawerStyle: { width: '100%' },
+  overlayAccessibilityLabel: 'Fermer le menu',
 };
 
 export interface AppDrawerProps {

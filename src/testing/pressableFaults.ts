@@ -1,0 +1,48 @@
+import { isHiddenFromAccessibility } from '@testing-library/react-native';
+import {
+  computeAccessibleName,
+  getRole,
+} from '@testing-library/react-native/dist/helpers/accessibility';
+import type { TestInstance } from 'test-renderer';
+
+// Icon fonts draw their glyphs from the private-use planes.
+const ICON_GLYPH = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
+// What libraries write when nobody names a control: never a French name.
+const ENGLISH =
+  /\b(go back|back|close|open|search|share|clear|cancel|done|next|previous|more|show|hide|button)\b/i;
+
+function isPressable(node: TestInstance): boolean {
+  if (typeof node.type !== 'string' || node.type === 'TextInput') return false;
+  const { props } = node;
+  // A press catcher made inaccessible on purpose is no control.
+  if (props.accessible === false) return false;
+  return typeof props.onPress === 'function' || typeof props.onClick === 'function';
+}
+
+/** What is wrong with one pressable's role and name, or null. */
+export function pressableFault(role: string, name: string | undefined): string | null {
+  if (!role || role === 'none') return 'no role';
+  if (name === undefined || name.trim() === '') return 'no name';
+  if (ICON_GLYPH.test(name)) return 'an icon glyph in its name';
+  if (name !== name.trim() || /\s\s|[\n\t]/.test(name)) return 'stray spaces in its name';
+  if (ENGLISH.test(name)) return 'an English name';
+  return null;
+}
+
+/**
+ * Every pressable that a screen reader reaches, with what is wrong with its
+ * role or name: "<fault>: <role> «<name>» (<testID>)".
+ */
+export function pressableFaults(root: TestInstance | null): string[] {
+  if (!root) return [];
+  const cache = new WeakMap<TestInstance, boolean>();
+  const faults: string[] = [];
+  for (const node of root.queryAll(isPressable)) {
+    if (isHiddenFromAccessibility(node, { cache })) continue;
+    const role = String(getRole(node));
+    const name = computeAccessibleName(node);
+    const fault = pressableFault(role, name);
+    if (fault) faults.push(`${fault}: ${role} «${name ?? ''}» (${node.props.testID ?? node.type})`);
+  }
+  return faults;
+}
