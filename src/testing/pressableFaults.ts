@@ -1,6 +1,6 @@
 import { isHiddenFromAccessibility } from '@testing-library/react-native';
 import {
-  computeAccessibleName,
+  computeAriaLabel,
   getRole,
 } from '@testing-library/react-native/dist/helpers/accessibility';
 import type { TestInstance } from 'test-renderer';
@@ -17,6 +17,18 @@ function isPressable(node: TestInstance): boolean {
   // A press catcher made inaccessible on purpose is no control.
   if (props.accessible === false) return false;
   return typeof props.onPress === 'function' || typeof props.onClick === 'function';
+}
+
+/** The name a screen reader gives: the label, or the texts it reaches inside. */
+function accessibleName(node: TestInstance, cache: WeakMap<TestInstance, boolean>): string {
+  const label = computeAriaLabel(node);
+  if (label) return label;
+  const parts: string[] = [];
+  for (const child of node.children) {
+    if (typeof child === 'string') parts.push(child);
+    else if (!isHiddenFromAccessibility(child, { cache })) parts.push(accessibleName(child, cache));
+  }
+  return parts.filter((part) => part !== '').join(node.type === 'Text' ? '' : ' ');
 }
 
 /** What is wrong with one pressable's role and name, or null. */
@@ -40,7 +52,7 @@ export function pressableFaults(root: TestInstance | null): string[] {
   for (const node of root.queryAll(isPressable)) {
     if (isHiddenFromAccessibility(node, { cache })) continue;
     const role = String(getRole(node));
-    const name = computeAccessibleName(node);
+    const name = accessibleName(node, cache);
     const fault = pressableFault(role, name);
     if (fault) faults.push(`${fault}: ${role} «${name ?? ''}» (${node.props.testID ?? node.type})`);
   }

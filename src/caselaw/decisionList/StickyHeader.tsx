@@ -20,10 +20,15 @@ export function StickyHeader() {
         onPress={() => setIsOpenFilter(true)}
         testID="decisions-filter-open"
         accessibilityRole="button"
-        accessibilityLabel="Filtrer"
       >
         <Text style={styles.filterText}>Filtrer</Text>
-        <Ionicons name="filter-outline" size={24} color={COLORS.brown} style={styles.filterIcon} />
+        <Ionicons
+          name="filter-outline"
+          size={24}
+          color={COLORS.brown}
+          style={styles.filterIcon}
+          aria-hidden
+        />
       </TouchableOpacity>
       <View style={styles.titleLine}>
         {isOnIos ? (

@@ -16,7 +16,6 @@ import { homeEntryOf } from './homeFeedRows';
 import type { HomeContentsRecord } from './homeRecords';
 import { pictureAddress } from './pictureAddress';
 import { VideoCircleSvg } from './VideoCircleSvg';
-import { accessibleName } from '../../shell/components/accessibleName';
 
 const decisionCircleWhite = require('../../../assets/images/decisionCircleWhite.png');
 
@@ -59,19 +58,13 @@ export function HomeListRenderItem({ kind, contents }: HomeListRenderItemProps) 
       onPress={open}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={accessibleName(
-        entry.readableType,
-        date,
-        entry.label,
-        ...texts.map(removeTags),
-        entry.resolution ? `[${entry.resolution}]` : null,
-      )}
     >
       <View style={styles.header}>
         <KindIcon kind={kind} />
         {entry.type === 'video_embed_field' ? <VideoCircleSvg testID="kind-icon-video" /> : null}
         <Text style={styles.kindLabel}>{entry.readableType}</Text>
-        <Ionicons name="chevron-forward" size={16} color={COLORS.red} />
+        {/* The card reads as its texts: the arrow's glyph is no word. */}
+        <Ionicons name="chevron-forward" size={16} color={COLORS.red} aria-hidden />
       </View>
       {date ? <Text style={styles.date}>{date}</Text> : null}
       <Text style={styles.title}>{entry.label}</Text>

@@ -107,10 +107,15 @@ export function FilterAndSort({
             onPress={openFilterHandler}
             testID="filter-open"
             accessibilityRole="button"
-            accessibilityLabel={showCount ? `Filtrer (${appliedFilterCount})` : 'Filtrer'}
           >
             <Text style={styles.filterText}>Filtrer</Text>
-            <Ionicons name="filter-outline" size={24} color={COLORS.brown} style={styles.icon} />
+            <Ionicons
+              name="filter-outline"
+              size={24}
+              color={COLORS.brown}
+              style={styles.icon}
+              aria-hidden
+            />
             {showCount ? <Text style={styles.filterText}>({appliedFilterCount})</Text> : null}
           </TouchableOpacity>
         </View>

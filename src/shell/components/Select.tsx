@@ -107,7 +107,12 @@ export function Select({
             {current?.label ?? ''}
           </Text>
         </View>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={COLORS.brown} />
+        <Ionicons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={20}
+          color={COLORS.brown}
+          aria-hidden
+        />
       </TouchableOpacity>
       {open && isDecision ? (
         <ScrollView

@@ -40,7 +40,8 @@ export const defaultDrawerHeader: DrawerNavigationOptions = {
   headerTitleStyle: { color: COLORS.primary, fontFamily: FONTS.medium },
   headerStyle: { borderBottomWidth: 1.5 },
   drawerStyle: { width: '100%' },
-  overlayAccessibilityLabel: 'Fermer le menu',
+  // The area beside the panel; the panel's own button is « Fermer le menu ».
+  overlayAccessibilityLabel: "Revenir à l'écran",
 };
 
 export interface AppDrawerProps {
