@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { queryClient } from '../../core/query/queryClient';
@@ -35,6 +35,8 @@ interface ScreenCase {
   params?: object;
   /** A text the screen shows once its data has come. */
   shows: string | RegExp;
+  /** A press that brings up the rest of the screen, and the text it shows. */
+  then?: { press: { role: 'tab' | 'button'; name: string }; shows: string | RegExp };
 }
 
 // Every screen of the registry, each with the data it needs.
@@ -54,8 +56,9 @@ const SCREENS: Record<string, ScreenCase> = {
   SorbaneStack: { route: 'sorbaneHome', shows: issue.title },
   DecisionDetail: {
     route: 'DécisionDetails',
-    params: { id: '17019', fromFavorite: false },
-    shows: /Décision/,
+    params: { id: '17001', fromFavorite: false },
+    shows: 'DOCUMENTS',
+    then: { press: { role: 'tab', name: 'Documents' }, shows: 'Communiqué de presse' },
   },
   DecisionWebView: {
     route: 'DecisionDetailsWebview',
@@ -160,5 +163,15 @@ describe('every pressable of each screen has a role and a French name', () => {
     });
     await settle();
     expect(pressableFaults(screen.root)).toEqual([]);
+    if (entry.then) {
+      await fireEvent.press(
+        screen.getByRole(entry.then.press.role, { name: entry.then.press.name }),
+      );
+      await waitFor(() =>
+        expect(screen.queryAllByText(entry.then!.shows).length).toBeGreaterThan(0),
+      );
+      await settle();
+      expect(pressableFaults(screen.root)).toEqual([]);
+    }
   });
 });
