@@ -28,13 +28,14 @@ interface ReviewIssue {
   around_world: { title: string; uri: string }[];
 }
 const issue = devFixture<ReviewIssue[]>('sorbane.json')[1];
-const news = devFixture<{ id: string; title: string }[]>('news.json')[0];
+// Not the one the home feed shows, which stays drawn under every screen.
+const news = devFixture<{ id: string; title: string }[]>('news.json')[4];
 
 interface ScreenCase {
   route: string;
   params?: object;
-  /** A text the screen shows once its data has come. */
-  shows: string | RegExp;
+  /** A text the screen shows once its data has come, a part of it, or the page its web view loads. */
+  shows: string | RegExp | { page: string } | { testID: string };
   /** A press that brings up the rest of the screen, and the text it shows. */
   then?: { press: { role: 'tab' | 'button'; name: string }; shows: string | RegExp };
 }
@@ -46,13 +47,13 @@ const SCREENS: Record<string, ScreenCase> = {
   DecisionList: { route: 'DecisionList', shows: /^Décision n° \d{4}-\d+/ },
   Instance: { route: 'instances', shows: '2024-1102 QPC' },
   Video: { route: 'videos', shows: 'Audience publique du 12 mars 2025' },
-  Notification: { route: 'notification', shows: /bibliothèque/i },
-  About: { route: 'about', shows: 'À propos' },
-  Constitution: { route: 'constitution', shows: 'La Constitution' },
-  Discovery: { route: 'discovery', shows: 'Découvrir le Tarnelle' },
+  Notification: { route: 'notification', shows: { testID: 'library-pane-cases' } },
+  About: { route: 'about', shows: { page: '/application-mobile/pellimo-a-propos-20' } },
+  Constitution: { route: 'constitution', shows: { page: '/la-constitution' } },
+  Discovery: { route: 'discovery', shows: { page: '/le-tarnelle' } },
   Direct: { route: 'direct', shows: "Aucune audience n'est diffusée actuellement." },
   ContenuStandardDetails: { route: 'Actualités', params: { id: news.id }, shows: news.title },
-  Presentation: { route: 'welcome', shows: 'Le mot du Président' },
+  Presentation: { route: 'welcome', shows: { page: '/application-mobile/le-mot-du-president' } },
   SorbaneStack: { route: 'sorbaneHome', shows: issue.title },
   DecisionDetail: {
     route: 'DécisionDetails',
@@ -63,24 +64,20 @@ const SCREENS: Record<string, ScreenCase> = {
   DecisionWebView: {
     route: 'DecisionDetailsWebview',
     params: { url: 'http://localhost:8787/decision/2019/2019812QPC/communique.htm', id: '17019' },
-    shows: /Document|Décision/,
+    shows: { page: '/communique.htm' },
   },
-  DecisionType: { route: 'DECISION_TYPE', shows: /QPC/ },
+  DecisionType: { route: 'DECISION_TYPE', shows: { testID: 'decision-type-block-QPC' } },
   DecisionYear: { route: 'DECISION_YEAR', shows: '2019' },
-  Search: { route: 'Search', shows: /Recherche/ },
-  SearchList: {
-    route: 'SearchList',
-    params: { searchTerm: 'égalité' },
-    shows: /Recherche|égalité/,
-  },
+  Search: { route: 'Search', shows: 'Lancer ma recherche' },
+  SearchList: { route: 'SearchList', params: { searchTerm: 'nomination' }, shows: news.title },
   SearchWebView: {
     route: 'searchWebView',
-    params: { criteria: { searchTerm: 'égalité' } },
-    shows: /Recherche/,
+    params: { term: 'égalité' },
+    shows: 'Recherche experte',
   },
-  StatisticalReport: { route: 'statisticalReport', shows: 'Bilan statistique' },
-  ListNotebook: { route: 'listNotebook', shows: 'Pennoral' },
-  AnnualReport: { route: 'annualReport', shows: "Rapport d'activité annuel" },
+  StatisticalReport: { route: 'statisticalReport', shows: { page: '/bilan-statistique' } },
+  ListNotebook: { route: 'listNotebook', shows: { page: '/publications/pennoral' } },
+  AnnualReport: { route: 'annualReport', shows: { page: '/rapport-activite-2022-numerique' } },
 };
 
 // The review's own stack, below its presentation screen.
@@ -104,6 +101,18 @@ const REVIEW_SCREENS: Record<string, ScreenCase> = {
     shows: issue.title,
   },
 };
+
+/** Whether the screen shows its text, or its web view the page. */
+function shown(shows: ScreenCase['shows']): boolean {
+  if (typeof shows === 'string' || shows instanceof RegExp) {
+    return screen.queryAllByText(shows).length > 0;
+  }
+  if ('testID' in shows) return screen.queryAllByTestId(shows.testID).length > 0;
+  const uri = (node: { props: { source?: { uri?: unknown } } }) => node.props.source?.uri;
+  return (
+    (screen.root?.queryAll((node) => String(uri(node) ?? '').includes(shows.page)) ?? []).length > 0
+  );
+}
 
 test('the table holds every screen of the registry', () => {
   expect(Object.keys(SCREENS).sort()).toEqual(Object.keys(screens).sort());
@@ -158,7 +167,7 @@ describe('every pressable of each screen has a role and a French name', () => {
       navigateFromRoot(entry.route, entry.params);
     });
     await settle();
-    await waitFor(() => expect(screen.queryAllByText(entry.shows).length).toBeGreaterThan(0), {
+    await waitFor(() => expect(shown(entry.shows)).toBe(true), {
       timeout: 3000,
     });
     await settle();
