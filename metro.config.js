@@ -36,12 +36,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-// Each module runs when first used rather than all at start, as React Native's
-// own template sets it: most of the app's code is not needed to draw the splash.
+// On the web each module runs when first used rather than all at start: most
+// of the app's code is not needed to draw the splash. The phones' bytecode
+// starts fast without it, and it would grow their bundle by a tenth.
 const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const chosen = await getTransformOptions(entryPoints, options, ...rest);
+  const inlineRequires = options.platform === 'web';
+  return { ...chosen, transform: { ...chosen.transform, inlineRequires } };
 };
 
 module.exports = config;
