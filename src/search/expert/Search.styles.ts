@@ -62,14 +62,6 @@ export const styles = StyleSheet.create({
     marginBottom: 8,
   },
   dateField: { marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  rowText: {
-    flex: 1,
-    marginLeft: 12,
-    color: COLORS.gray,
-    fontFamily: FONTS.book,
-    fontSize: deviceSize(15, 17),
-  },
   groupHeader: {
     flexDirection: 'row',
     alignItems: 'center',

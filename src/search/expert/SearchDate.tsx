@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { CustomDateTimePicker } from '../../shell/components/CustomDateTimePicker';
 import { DatePeriodFields } from '../../shell/components/DatePeriodFields';
+import { BoxRow } from '../../shell/components/BoxRow';
 import { BoxCheckSvg } from '../../shell/components/icons/BoxCheckSvg';
 import { DateGoldSvg } from '../../shell/components/icons/DateGoldSvg';
 import { COLORS } from '../../shell/theme/colors';
@@ -42,29 +43,6 @@ interface GroupProps {
   onCheckAll: () => void;
 }
 
-function CheckRow({
-  label,
-  checked,
-  onPress,
-}: {
-  label: string;
-  checked: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      aria-checked={checked}
-    >
-      <BoxCheckSvg checked={checked} />
-      <Text style={styles.rowText}>{label}</Text>
-    </TouchableOpacity>
-  );
-}
-
 function TypeGroup({ group, open, ticked, onToggleOpen, onTick, onCheckAll }: GroupProps) {
   return (
     <View>
@@ -83,14 +61,14 @@ function TypeGroup({ group, open, ticked, onToggleOpen, onTick, onCheckAll }: Gr
       {open ? (
         <View style={styles.groupBody}>
           {group.type.map((entry) => (
-            <CheckRow
+            <BoxRow
               key={entry.type}
               label={entry.label}
               checked={ticked.includes(entry.type)}
               onPress={() => onTick(entry.type)}
             />
           ))}
-          <CheckRow
+          <BoxRow
             label="Tout sélectionner"
             checked={ticked.length === group.type.length}
             onPress={onCheckAll}

@@ -1,6 +1,6 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { BoxCheckSvg } from '../../shell/components/icons/BoxCheckSvg';
+import { BoxRow } from '../../shell/components/BoxRow';
 import { styles } from './Search.styles';
 import { LIMIATION_TYPE } from './searchTables';
 
@@ -18,19 +18,13 @@ export function SearchLimitation({
     <View style={styles.block}>
       <Text style={styles.title}>Limitation de la recherche à une partie de la décision</Text>
       {LIMIATION_TYPE.map((row) => {
-        const checked = checkedListLimitation.includes(row.type);
         return (
-          <TouchableOpacity
+          <BoxRow
             key={row.id}
-            style={styles.row}
+            label={row.label}
+            checked={checkedListLimitation.includes(row.type)}
             onPress={() => onCheckedLimitaion(row.type)}
-            accessibilityRole="checkbox"
-            accessibilityLabel={row.label}
-            aria-checked={checked}
-          >
-            <BoxCheckSvg checked={checked} />
-            <Text style={styles.rowText}>{row.label}</Text>
-          </TouchableOpacity>
+          />
         );
       })}
     </View>

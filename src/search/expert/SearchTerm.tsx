@@ -1,6 +1,6 @@
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { BoxCheckSvg } from '../../shell/components/icons/BoxCheckSvg';
+import { BoxRow } from '../../shell/components/BoxRow';
 import { TEXT_CHECK_DECISION, TEXT_CHECK_FULL_FILE } from './ExpertSearchCriteria';
 import { RadioButtonOffSvg } from './RadioButtonOffSvg';
 import { RadioButtonOnSvg } from './RadioButtonOnSvg';
@@ -32,6 +32,44 @@ function ValidateButton({ label, onPress }: { label: string; onPress: () => void
   );
 }
 
+interface QuickFieldProps {
+  title: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  validateLabel: string;
+  onValidate: () => void;
+  testID: string;
+}
+
+/** A titled field with its own "Valider" button, which runs the quick search. */
+function QuickField({
+  title,
+  value,
+  onChangeText,
+  placeholder,
+  validateLabel,
+  onValidate,
+  testID,
+}: QuickFieldProps) {
+  return (
+    <>
+      <Text style={styles.darkTitle}>{title}</Text>
+      <View style={styles.fieldRow}>
+        <TextInput
+          style={styles.darkField}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          accessibilityLabel={title}
+          testID={testID}
+        />
+        <ValidateButton label={validateLabel} onPress={onValidate} />
+      </View>
+    </>
+  );
+}
+
 /** The black panel: term, decision number, exact spelling and the text kind. */
 export function SearchTerm({
   termText,
@@ -46,40 +84,31 @@ export function SearchTerm({
 }: SearchTermProps) {
   return (
     <View style={styles.termPanel}>
-      <Text style={styles.darkTitle}>Rechercher un terme</Text>
-      <View style={styles.fieldRow}>
-        <TextInput
-          style={styles.darkField}
-          value={termText}
-          onChangeText={setTermText}
-          placeholder="Ex : principe d’égalité"
-          accessibilityLabel="Rechercher un terme"
-          testID="search-term"
-        />
-        <ValidateButton label="Valider le terme" onPress={onQuickSubmit} />
-      </View>
-      <Text style={styles.darkTitle}>Rechercher un numéro de décision</Text>
-      <View style={styles.fieldRow}>
-        <TextInput
-          style={styles.darkField}
-          value={numberText}
-          onChangeText={setNumberText}
-          placeholder="Ex : 96-378"
-          accessibilityLabel="Rechercher un numéro de décision"
-          testID="search-number"
-        />
-        <ValidateButton label="Valider le numéro" onPress={onQuickSubmit} />
-      </View>
-      <TouchableOpacity
-        style={styles.darkRow}
+      <QuickField
+        title="Rechercher un terme"
+        value={termText}
+        onChangeText={setTermText}
+        placeholder="Ex : principe d’égalité"
+        validateLabel="Valider le terme"
+        onValidate={onQuickSubmit}
+        testID="search-term"
+      />
+      <QuickField
+        title="Rechercher un numéro de décision"
+        value={numberText}
+        onChangeText={setNumberText}
+        placeholder="Ex : 96-378"
+        validateLabel="Valider le numéro"
+        onValidate={onQuickSubmit}
+        testID="search-number"
+      />
+      <BoxRow
+        label="Recherche en orthographe exacte"
+        checked={onExactSpelling}
         onPress={() => setOnExactSpelling(!onExactSpelling)}
-        accessibilityRole="checkbox"
-        accessibilityLabel="Recherche en orthographe exacte"
-        aria-checked={onExactSpelling}
-      >
-        <BoxCheckSvg checked={onExactSpelling} />
-        <Text style={styles.darkRowText}>Recherche en orthographe exacte</Text>
-      </TouchableOpacity>
+        style={styles.darkRow}
+        textStyle={styles.darkRowText}
+      />
       {[TEXT_CHECK_DECISION, TEXT_CHECK_FULL_FILE].map((kind) => {
         const chosen = textCheck === kind;
         return (
