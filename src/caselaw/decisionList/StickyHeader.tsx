@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
@@ -7,6 +6,7 @@ import { deviceSize } from '../../shell/components/deviceSize';
 import { DecisionCircleWhiteSvg } from '../../shell/icons/DecisionCircleWhiteSvg';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
+import { FilterIcon } from '../../shell/components/icons/FilterIcon';
 
 const decisionCircleWhite = require('../../../assets/images/decisionCircleWhite.png');
 
@@ -22,13 +22,7 @@ export function StickyHeader() {
         accessibilityRole="button"
       >
         <Text style={styles.filterText}>Filtrer</Text>
-        <Ionicons
-          name="filter-outline"
-          size={24}
-          color={COLORS.brown}
-          style={styles.filterIcon}
-          aria-hidden
-        />
+        <FilterIcon style={styles.filterIcon} />
       </TouchableOpacity>
       <View style={styles.titleLine}>
         {isOnIos ? (

@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { useAppBackend } from '../../testing/appBackend';
@@ -8,19 +8,11 @@ import { createRenderCounter } from '../../testing/renderCounter';
 import { setupApiServer } from '../../testing/setupApiServer';
 import { queryClient } from '../query/queryClient';
 import { App } from './App';
+import { settle } from '../../testing/settle';
 
 const { server } = setupApiServer();
 
 afterEach(() => queryClient.clear());
-
-async function settle() {
-  // Answers, then the effects and commits they cause.
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-}
 
 async function pressTab(target: string) {
   await fireEvent.press(screen.getAllByTestId(`bottom-tab-${target}`)[0]);

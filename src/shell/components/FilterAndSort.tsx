@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -14,6 +13,7 @@ import { DatePeriodFields } from './DatePeriodFields';
 import { deviceSize } from './deviceSize';
 import { DateWhiteSvg } from './icons/DateWhiteSvg';
 import { Select } from './Select';
+import { FilterIcon } from './icons/FilterIcon';
 
 export type PanelAnimation = 'slideInDown' | 'fadeOutDown';
 
@@ -109,13 +109,7 @@ export function FilterAndSort({
             accessibilityRole="button"
           >
             <Text style={styles.filterText}>Filtrer</Text>
-            <Ionicons
-              name="filter-outline"
-              size={24}
-              color={COLORS.brown}
-              style={styles.icon}
-              aria-hidden
-            />
+            <FilterIcon style={styles.icon} />
             {showCount ? <Text style={styles.filterText}>({appliedFilterCount})</Text> : null}
           </TouchableOpacity>
         </View>

@@ -8,19 +8,11 @@ import { devFixture, useDevBackend } from '../../testing/devBackend';
 import { pressableFault, pressableFaults } from '../../testing/pressableFaults';
 import { setupApiServer } from '../../testing/setupApiServer';
 import { screens } from './screenRegistry';
+import { settle } from '../../testing/settle';
 
 const { server } = setupApiServer();
 
 afterEach(() => queryClient.clear());
-
-async function settle() {
-  // Answers, then the effects and commits they cause.
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-}
 
 interface ReviewIssue {
   id: string;
