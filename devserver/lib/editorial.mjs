@@ -31,7 +31,8 @@ export function pageOf(entries, query, dateField, itemsField) {
   };
 }
 
-const listFields = ({ id, type, date, title, description, image }) => ({
+/** The fields a news entry shows in a list. */
+export const listFields = ({ id, type, date, title, description, image }) => ({
   id,
   type,
   date,

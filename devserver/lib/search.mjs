@@ -2,6 +2,7 @@
 // the institution's search site, served on an origin of its own.
 import { createServer } from 'node:http';
 
+import { listFields } from './editorial.mjs';
 import { fold, integer, seconds } from './queryValues.mjs';
 
 /**
@@ -10,14 +11,7 @@ import { fold, integer, seconds } from './queryValues.mjs';
  * detail. Item types carry their accents; kind filters do not.
  */
 export function searchEntries({ news, decisions }) {
-  const fromNews = news.map(({ id, type, date, title, description, image }) => ({
-    id,
-    type,
-    date,
-    title,
-    description,
-    image,
-  }));
+  const fromNews = news.map(listFields);
   const fromDecisions = decisions.map(({ id, date, title, introduction, solution }) => ({
     id,
     type: 'décision',

@@ -26,7 +26,7 @@ import { Search } from '../../search/expert/Search';
 import { SearchWebView } from '../../search/expert/SearchWebView';
 import { SearchList } from '../../search/results/SearchList';
 
-// The screens each route draws. Screens still to come stand in as placeholders.
+// The screen each route draws.
 export const screens: Record<string, ComponentType> = {
   Home,
   ContenuStandardList,
