@@ -4,6 +4,7 @@ import { failureMessage } from '../../core/http/failureMessage';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { deviceSize } from './deviceSize';
+import { listMessageStyles } from './listMessageStyles';
 
 export interface LoadFailureProps {
   error: unknown;
@@ -23,9 +24,9 @@ export function LoadFailure({
   testID,
 }: LoadFailureProps) {
   return (
-    <View style={styles.block} accessibilityRole="alert" testID={testID}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>{message ?? failureMessage(error)}</Text>
+    <View style={listMessageStyles.block} accessibilityRole="alert" testID={testID}>
+      <Text style={listMessageStyles.title}>{title}</Text>
+      <Text style={listMessageStyles.text}>{message ?? failureMessage(error)}</Text>
       <TouchableOpacity
         onPress={onRetry}
         accessibilityRole="button"
@@ -39,26 +40,6 @@ export function LoadFailure({
 }
 
 const styles = StyleSheet.create({
-  block: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.white,
-    paddingVertical: 40,
-    paddingHorizontal: 20,
-  },
-  title: {
-    fontFamily: FONTS.headlineSemibold,
-    color: COLORS.brown,
-    fontSize: deviceSize(22, 24),
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: FONTS.headline,
-    color: COLORS.gray,
-    fontSize: deviceSize(16, 18),
-    textAlign: 'center',
-    marginTop: 10,
-  },
   button: {
     marginTop: 16,
     paddingVertical: 10,
