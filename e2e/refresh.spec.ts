@@ -8,7 +8,7 @@ test('an idle minute on the decisions list refreshes each active query once, not
   page,
   request,
 }) => {
-  test.setTimeout(150_000);
+  test.setTimeout(170_000);
   await openApp(page);
   await page.getByTestId('bottom-tab-DecisionList').first().click();
   const rows = page.locator('[data-testid^="decision-row-"]');
@@ -31,7 +31,14 @@ test('an idle minute on the decisions list refreshes each active query once, not
   const loaded = await decisionPages();
   expect(loaded).toBeGreaterThanOrEqual(3);
   await page.waitForTimeout(61_000);
-  const minute = (await backendRequests(request)).slice(before);
+  // A tick near the end of the minute may still be refetching its later pages.
+  const since = async () => (await backendRequests(request)).slice(before);
+  await expect
+    .poll(async () => (await since()).filter((r) => r.path === '/v1/decisions').length, {
+      timeout: 15_000,
+    })
+    .toBeGreaterThanOrEqual(loaded);
+  const minute = await since();
 
   const asked = minute.map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)}`);
   expect(minute.filter((r) => r.path === '/v1/videos/direct')).toHaveLength(1);
