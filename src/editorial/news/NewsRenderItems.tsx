@@ -9,6 +9,7 @@ import { navigateTo } from '../../shell/navigation/navigateTo';
 import { NEWS_DETAIL_ROUTE } from '../../shell/navigation/routeNames';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
+import { ReviewDateLine, ReviewStrip } from '../sorbane/ReviewHeading';
 import { firstSentence } from './firstSentence';
 import type { NewsItem } from './NewsItem';
 
@@ -66,14 +67,11 @@ export const NewsRenderItems = memo(function NewsRenderItems({ item }: { item: N
     case 'article_sorbane':
       return (
         <Card item={item} label="Sorbane">
-          <Text style={styles.review}>
-            <Text style={styles.reviewName}>Sorbane</Text>
-            {date ? ` ${date}` : ''}
-          </Text>
+          <ReviewDateLine date={date} />
           <Picture uri={item.image} />
-          <View style={styles.strip}>
+          <ReviewStrip>
             <Text style={styles.reviewTitle}>{item.title}</Text>
-          </View>
+          </ReviewStrip>
           {item.description ? (
             <Text style={styles.summary}>{firstSentence(item.description)}</Text>
           ) : null}
@@ -110,19 +108,6 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.headline,
     color: COLORS.lightGray,
     fontSize: deviceSize(15, 17),
-  },
-  review: {
-    marginBottom: 6,
-    fontFamily: FONTS.book,
-    color: COLORS.lightGray,
-    fontSize: deviceSize(13, 15),
-  },
-  reviewName: { fontFamily: FONTS.medium, color: COLORS.blue },
-  strip: {
-    backgroundColor: COLORS.white,
-    borderLeftWidth: 4,
-    borderLeftColor: COLORS.blue,
-    paddingLeft: 10,
   },
   reviewTitle: {
     fontFamily: FONTS.headline,

@@ -12,6 +12,7 @@ import { navigateTo, type NavigatorLike } from '../../shell/navigation/navigateT
 import { DrawerScreenNames, NEWS_DETAIL_ROUTE } from '../../shell/navigation/routeNames';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
+import { ReviewDateLine, ReviewStrip } from '../../editorial/sorbane/ReviewHeading';
 import type { SearchResultItem } from './SearchResultItem';
 import { searchRowKey } from './searchResultRows';
 
@@ -128,14 +129,11 @@ export const SearchRenderItems = memo(function SearchRenderItems({
     case 'article_sorbane':
       return (
         <Row item={item}>
-          <Text style={styles.review}>
-            <Text style={styles.reviewName}>Sorbane</Text>
-            {item.date ? ` ${dateText(item.date)}` : ''}
-          </Text>
+          <ReviewDateLine date={item.date ? dateText(item.date) : null} />
           <Picture uri={item.image} />
-          <View style={styles.strip}>
+          <ReviewStrip>
             <Text style={styles.title}>{title}</Text>
-          </View>
+          </ReviewStrip>
         </Row>
       );
     default:
@@ -177,18 +175,5 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.headline,
     color: COLORS.primary,
     fontSize: deviceSize(15, 17),
-  },
-  review: {
-    marginBottom: 6,
-    fontFamily: FONTS.book,
-    color: COLORS.lightGray,
-    fontSize: deviceSize(13, 15),
-  },
-  reviewName: { fontFamily: FONTS.medium, color: COLORS.blue },
-  strip: {
-    backgroundColor: COLORS.white,
-    borderLeftWidth: 4,
-    borderLeftColor: COLORS.blue,
-    paddingLeft: 10,
   },
 });
