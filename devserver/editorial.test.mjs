@@ -9,6 +9,7 @@ import { startServer } from './server.mjs';
 const SECRET = 'test-device-key';
 const server = await startServer({ port: 0, host: '127.0.0.1', secret: SECRET });
 const base = `http://127.0.0.1:${server.address().port}`;
+const site = `http://127.0.0.1:${server.site.address().port}`;
 let token;
 
 function deviceToken(payload) {
@@ -92,7 +93,7 @@ describe('news and videos routes', () => {
   test('one news item with its page address and body', async () => {
     const { status, json } = await get('/v1/contenu-standard/details?filters[id]=6001');
     assert.equal(status, 200);
-    assert.equal(json.url, `${base}/actualites/6001`);
+    assert.equal(json.url, `${site}/actualites/6001`);
     assert.match(json.content, /<html/);
   });
 
@@ -117,7 +118,8 @@ describe('news and videos routes', () => {
   });
 
   test('the player page shows its video id as text', async () => {
-    const { status, type, text } = await get('/player.html?video=<b>x</b>', false);
+    const res = await fetch(`${site}/player.html?video=<b>x</b>`);
+    const [status, type, text] = [res.status, res.headers.get('content-type'), await res.text()];
     assert.equal(status, 200);
     assert.match(type, /text\/html/);
     assert.ok(!text.includes('<b>x</b>'));

@@ -94,6 +94,7 @@ describe('GET /v1/affaire-en-instance', async () => {
   const server = await startServer({ port: 0, host: '127.0.0.1', secret: SECRET, distDir: HERE });
   after(() => server.close());
   const base = `http://127.0.0.1:${server.address().port}`;
+  const site = `http://127.0.0.1:${server.site.address().port}`;
   const iat = Math.floor(Date.now() / 1000);
   const token = signJwt({ installationId: 'inst-p', iat, exp: iat + 60 }, accessTokenKey(SECRET));
 
@@ -109,7 +110,7 @@ describe('GET /v1/affaire-en-instance', async () => {
     assert.equal(res.status, 200);
     const { data } = await res.json();
     assert.equal(data.rows[0].numero[0], '2024-1102 QPC');
-    assert.ok(data.rows[0].fileUrl[0].startsWith(`${base}/decision/`));
+    assert.ok(data.rows[0].fileUrl[0].startsWith(`${site}/decision/`));
     const page = await fetch(data.rows[0].fileUrl[0]);
     assert.equal(page.status, 200);
   });

@@ -1,6 +1,7 @@
-// Local development back-end: the mobile API under "/v1", sample pages of the
-// institution's site, the exported web app, and test controls under
-// "/__control". A development and test tool; it is not shipped in the app.
+// Local development back-end: the mobile API under "/v1", the exported web app
+// and test controls under "/__control" on its port; sample pages of the
+// institution's site on the next port, an origin of their own as in
+// production. A development and test tool; it is not shipped in the app.
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -149,6 +150,7 @@ function send(res, status, type, body, headers = {}) {
  */
 export function startServer({
   port = 8787,
+  sitePort = port === 0 ? 0 : port + 1,
   distDir = join(REPO, 'dist'),
   secret = DEV_DEVICE_SECRET,
   host = '127.0.0.1',
@@ -164,13 +166,15 @@ export function startServer({
   const api = createApi({ secret, fixtures, state });
   const site = createSite(fixtures);
   const server = createServer();
+  const siteServer = createServer();
   let ownPort = port;
+  let ownSitePort = sitePort;
 
-  // Fixture addresses hold "{{SITE}}": the origin this request came on.
+  // Fixture addresses hold "{{SITE}}": the site's origin, on the host name
+  // the request came by (localhost or 127.0.0.1).
   function siteOrigin(req) {
-    const hostHeader = req.headers.host ?? '';
-    const valid = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/.test(hostHeader);
-    return `http://${valid ? hostHeader : `localhost:${ownPort}`}`;
+    const match = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/.exec(req.headers.host ?? '');
+    return `http://${match ? match[1] : 'localhost'}:${ownSitePort}`;
   }
 
   /** The origins the app is served on: this server's own and the bundler's. */
@@ -289,30 +293,41 @@ export function startServer({
     return json(404, { message: 'Contrôle inconnu' });
   }
 
-  async function handle(req, res) {
+  /**
+   * The request's path and query, with the app's origins let in by CORS (the
+   * app reads the API and copies the site's pages); null once answered.
+   */
+  function open(req, res) {
     const [rawPath, rawQuery = ''] = (req.url ?? '/').split('?', 2);
     let path;
     try {
       path = decodeURIComponent(rawPath);
     } catch {
-      return send(res, 400, 'text/plain; charset=utf-8', 'Adresse invalide\n');
+      send(res, 400, 'text/plain; charset=utf-8', 'Adresse invalide\n');
+      return null;
     }
-    const params = new URLSearchParams(rawQuery);
-    const origin = siteOrigin(req);
     const requestOrigin = req.headers.origin;
     if (allowedOrigin(requestOrigin)) {
       res.setHeader('Access-Control-Allow-Origin', requestOrigin);
       res.setHeader('Vary', 'Origin');
     }
     if (req.method === 'OPTIONS') {
-      return send(res, 204, 'text/plain', '', {
+      send(res, 204, 'text/plain', '', {
         'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
         'Access-Control-Allow-Headers': 'Authorization, Content-Type, x-device-token',
         'Access-Control-Max-Age': '600',
       });
+      return null;
     }
+    return { path, params: new URLSearchParams(rawQuery) };
+  }
+
+  async function handleApp(req, res) {
+    const opened = open(req, res);
+    if (!opened) return undefined;
+    const { path, params } = opened;
     if (path === '/v1' || path.startsWith('/v1/')) {
-      return handleApi(req, res, path, params, origin);
+      return handleApi(req, res, path, params, siteOrigin(req));
     }
     if (path.startsWith('/__control/')) return handleControl(req, res, path, params);
 
@@ -323,6 +338,18 @@ export function startServer({
       return send(res, 204, 'text/plain', '');
     }
 
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return send(res, 405, 'text/plain; charset=utf-8', 'Méthode non permise\n');
+    }
+    const file = await serveDist(distDir, path);
+    return send(res, file.status, file.type, file.body, { 'Cache-Control': file.cache });
+  }
+
+  async function handleSite(req, res) {
+    const opened = open(req, res);
+    if (!opened) return undefined;
+    const { path, params } = opened;
+    const origin = siteOrigin(req);
     const reading = req.method === 'GET' || req.method === 'HEAD';
     if (path === '/player.html' && reading) {
       return send(res, 200, 'text/html; charset=utf-8', PLAYER_PAGE);
@@ -341,13 +368,13 @@ export function startServer({
 
     if (path === HOSTILE_PAGE_PATH && reading) {
       const foreign = origin.includes('127.0.0.1')
-        ? `http://localhost:${ownPort}`
-        : `http://127.0.0.1:${ownPort}`;
+        ? `http://localhost:${ownSitePort}`
+        : `http://127.0.0.1:${ownSitePort}`;
       return send(
         res,
         200,
         'text/html; charset=utf-8',
-        hostilePage(foreign, params.has('rafraichir')),
+        hostilePage(foreign, { refresh: params.has('rafraichir'), bare: params.has('nu') }),
       );
     }
 
@@ -368,13 +395,11 @@ export function startServer({
       );
     }
 
-    if (!reading) return send(res, 405, 'text/plain; charset=utf-8', 'Méthode non permise\n');
-    const file = await serveDist(distDir, path);
-    return send(res, file.status, file.type, file.body, { 'Cache-Control': file.cache });
+    return send(res, 404, 'text/plain; charset=utf-8', 'Page introuvable\n');
   }
 
-  server.on('request', (req, res) => {
-    handle(req, res).catch((error) => {
+  const answering = (handler) => (req, res) => {
+    handler(req, res).catch((error) => {
       if (res.headersSent) return res.destroy();
       const status = error.status ?? 500;
       send(
@@ -384,26 +409,43 @@ export function startServer({
         JSON.stringify({ message: error.message }),
       );
     });
-  });
+  };
+  server.on('request', answering(handleApp));
+  siteServer.on('request', answering(handleSite));
+  // The site goes with the server: closing one closes both.
+  server.on('close', () => siteServer.close());
+  server.site = siteServer;
 
-  return new Promise((resolveServer, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      ownPort = server.address().port;
-      resolveServer(server);
+  const listen = (target, wanted) =>
+    new Promise((resolveListen, reject) => {
+      target.once('error', reject);
+      target.listen(wanted, host, () => {
+        target.off('error', reject);
+        resolveListen(target.address().port);
+      });
     });
+  return listen(server, port).then(async (bound) => {
+    ownPort = bound;
+    try {
+      ownSitePort = await listen(siteServer, sitePort);
+    } catch (error) {
+      server.close();
+      throw error;
+    }
+    return server;
   });
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8787);
-  // The app's development build looks for the search site two ports up.
+  // The app's development build looks for the site one port up and for the
+  // search site two ports up.
+  const sitePort = port + 1;
   const searchPort = Number(process.env.SEARCH_SITE_PORT ?? port + 2);
   startSearchSite({
     port: searchPort,
     host: process.env.HOST || '127.0.0.1',
-    webviewOrigin: `http://localhost:${port}`,
+    webviewOrigin: `http://localhost:${sitePort}`,
   }).then(
     () => console.log(`Search site: http://localhost:${searchPort}`),
     (error) => console.error(`Search site not started: ${error.message}`),
@@ -411,10 +453,14 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   startServer({
     port,
     host: process.env.HOST || '127.0.0.1',
+    sitePort,
     secret: process.env.DEVICE_TOKEN_SECRET || DEV_DEVICE_SECRET,
     distDir: process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(REPO, 'dist'),
   }).then(
-    (server) => console.log(`Pellimo: http://localhost:${server.address().port}`),
+    (server) => {
+      console.log(`Pellimo: http://localhost:${server.address().port}`);
+      console.log(`Site: http://localhost:${server.site.address().port}`);
+    },
     (error) => {
       console.error(`Pellimo development server: ${error.message}`);
       process.exit(1);

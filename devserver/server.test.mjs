@@ -35,6 +35,9 @@ const server = await startServer({
 });
 const port = server.address().port;
 const base = `http://127.0.0.1:${port}`;
+// The sample site answers on its own port, as on its own origin.
+const sitePort = server.site.address().port;
+const site = `http://127.0.0.1:${sitePort}`;
 
 function deviceToken(payload, key = SECRET, header = { alg: 'HS256', typ: 'JWT' }) {
   const part = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -67,9 +70,15 @@ async function login(installationId) {
 }
 
 /** A raw request: fetch would normalise "/../" away and refuses a Host header. */
-function raw(path, { host, method = 'GET' } = {}) {
+function raw(path, { host, method = 'GET', on = sitePort } = {}) {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method, headers: host ? { host } : {} });
+    const req = request({
+      host: '127.0.0.1',
+      port: on,
+      path,
+      method,
+      headers: host ? { host } : {},
+    });
     req.on('response', (res) => {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
@@ -211,7 +220,7 @@ describe('subscriptions', () => {
       title: 'Décision n° 2019-812 QPC du 15 novembre 2019',
       introduction: 'M. Jean D. [Conditions de la garde à vue]',
       solution: 'Non conformité partielle',
-      mainUrl: `${base}/decision/2019/2019812QPC.htm`,
+      mainUrl: `${site}/decision/2019/2019812QPC.htm`,
     });
     assert.deepEqual((await api('/v1/users/list-subscribed-cases', { token: b })).json, []);
 
@@ -283,7 +292,7 @@ describe('decisions', () => {
         chemin_stable: undefined,
       },
     );
-    assert.equal(first.chemin_stable, expected.chemin_stable.replace('{{SITE}}', base));
+    assert.equal(first.chemin_stable, expected.chemin_stable.replace('{{SITE}}', site));
   });
 
   const sample = DECISIONS.find((d) => d.numero === '2019-812');
@@ -371,12 +380,12 @@ describe('decisions', () => {
     assert.equal(status, 200);
     const { data } = json;
     assert.equal(data.title, sample.title);
-    assert.equal(data.chemin_stable, `${base}/decision/2019/2019812QPC.htm`);
+    assert.equal(data.chemin_stable, `${site}/decision/2019/2019812QPC.htm`);
     assert.ok(data.video.url.startsWith('https://www.dailymotion.com/video/'));
-    const local = data.cartouches.filter((c) => c.url.startsWith(base));
+    const local = data.cartouches.filter((c) => c.url.startsWith(site));
     assert.ok(local.some((c) => c.url.endsWith('.htm')));
     assert.ok(local.some((c) => c.url.endsWith('.pdf')));
-    assert.ok(data.cartouches.some((c) => !c.url.startsWith(base)));
+    assert.ok(data.cartouches.some((c) => !c.url.startsWith(site)));
     for (const url of [...local.map((c) => c.url), data.version_pdf.url]) {
       const res = await fetch(url, { method: 'POST' });
       assert.equal(res.status, 200, url);
@@ -406,7 +415,7 @@ describe('home contents', () => {
     assert.equal(contenu.video.type, 'video_embed_field');
     for (const entry of Object.values(contenu).slice(0, 4)) {
       const picture = entry.thumbnailUrl ?? entry.thumbnail_url ?? entry.image;
-      assert.ok(picture.startsWith(`${base}/static/images/`), picture);
+      assert.ok(picture.startsWith(`${site}/static/images/`), picture);
       const res = await fetch(picture);
       assert.equal(res.status, 200);
       assert.equal(res.headers.get('content-type'), 'image/svg+xml');
@@ -483,9 +492,9 @@ describe('request log', () => {
 
 describe('site pages', () => {
   const hosts = [
-    [`localhost:${port}`, `http://localhost:${port}`],
-    ['10.0.2.2:8787', 'http://10.0.2.2:8787'],
-    ['bad"host', `http://localhost:${port}`],
+    [`localhost:${sitePort}`, `http://localhost:${sitePort}`],
+    ['10.0.2.2:8788', `http://10.0.2.2:${sitePort}`],
+    ['bad"host', `http://localhost:${sitePort}`],
   ];
   for (const [host, origin] of hosts) {
     test(`write addresses on the origin of Host ${host}`, async () => {
@@ -539,23 +548,43 @@ describe('site pages', () => {
     });
   }
 
-  test('load a bridge that runs the script sent by the app alone', async () => {
+  /** Runs the bridge in a stand-in page of the site at `href`. */
+  async function bridgePage(href) {
     const res = await raw('/static/app-bridge.js');
     assert.equal(res.status, 200);
     assert.match(res.headers['content-type'], /javascript/);
-    const ran = [];
-    let listener;
-    const parent = {};
-    const window = {
-      parent,
-      addEventListener: (type, fn) => type === 'message' && (listener = fn),
-    };
+    const page = { ran: [], posted: [], assigned: [], listeners: {} };
+    const parent = { postMessage: (data, origin) => page.posted.push([data, origin]) };
+    const on = (type, fn) => (page.listeners[type] = fn);
+    const navigation = { addEventListener: on };
+    const window = { parent, navigation, addEventListener: on };
     const document = {
+      baseURI: href,
+      addEventListener: (type, fn) => (page.listeners[`document:${type}`] = fn),
       createElement: () => ({}),
-      head: { appendChild: (el) => ran.push(el.text) },
+      head: { appendChild: (el) => page.ran.push(el.text) },
     };
-    new Function('window', 'document', res.text)(window, document);
-    const app = `http://localhost:${port}`;
+    const location = { href, assign: (url) => page.assigned.push(url) };
+    new Function('window', 'document', 'location', res.text)(window, document, location);
+    page.parent = parent;
+    return page;
+  }
+
+  const app = `http://localhost:${port}`;
+
+  test('load a bridge that tells the app its address, on the app origins alone', async () => {
+    const href = `${site}/la-constitution`;
+    const page = await bridgePage(href);
+    const origins = page.posted.map(([, origin]) => origin);
+    assert.ok(origins.includes(app));
+    assert.ok(origins.includes('http://localhost:8081'));
+    assert.ok(!origins.includes('*') && !origins.includes(site));
+    for (const [data] of page.posted) assert.deepEqual(data, { type: 'pellimo:page', url: href });
+  });
+
+  test('load a bridge that runs the script sent by the app alone', async () => {
+    const page = await bridgePage(`${site}/la-constitution`);
+    const { parent } = page;
     const message = { type: 'pellimo:inject-script', script: 'fit()' };
     for (const event of [
       { source: parent, origin: 'http://evil.example', data: message },
@@ -566,9 +595,54 @@ describe('site pages', () => {
       { source: parent, origin: `${app}.evil.example`, data: message },
       { source: parent, origin: app, data: message },
     ]) {
-      listener(event);
+      page.listeners.message(event);
     }
-    assert.deepEqual(ran, ['fit()']);
+    assert.deepEqual(page.ran, ['fit()']);
+  });
+
+  test('load a bridge that holds each navigation until the app lets it go', async () => {
+    const page = await bridgePage(`${site}/la-constitution`);
+    const navigate = (url, extra = {}) => {
+      const event = {
+        cancelable: true,
+        hashChange: false,
+        downloadRequest: null,
+        formData: null,
+        destination: { url },
+        prevented: false,
+        preventDefault() {
+          this.prevented = true;
+        },
+        ...extra,
+      };
+      page.listeners.navigate(event);
+      return event.prevented;
+    };
+    const asks = () =>
+      page.posted
+        .filter(([data, origin]) => data.type === 'pellimo:navigate' && origin === app)
+        .map(([data]) => data);
+    const answer = (data, origin = app) =>
+      page.listeners.message({ source: page.parent, origin, data });
+
+    assert.equal(navigate(`${site}/pages/plan-du-site`), true);
+    assert.equal(navigate('http://127.0.0.1:1/ailleurs'), true);
+    const [first, second] = asks();
+    assert.deepEqual(first, { type: 'pellimo:navigate', id: 1, url: `${site}/pages/plan-du-site` });
+    // A refusal, an answer from elsewhere and an unknown id change nothing.
+    answer({ type: 'pellimo:navigate-answer', id: second.id, load: false });
+    answer({ type: 'pellimo:navigate-answer', id: first.id, load: true }, 'http://evil.example');
+    answer({ type: 'pellimo:navigate-answer', id: 99, load: true });
+    assert.deepEqual(page.assigned, []);
+    answer({ type: 'pellimo:navigate-answer', id: first.id, load: true });
+    assert.deepEqual(page.assigned, [`${site}/pages/plan-du-site`]);
+    // The navigation it let go is not asked about again, once.
+    assert.equal(navigate(`${site}/pages/plan-du-site`), false);
+    assert.equal(navigate(`${site}/pages/plan-du-site`), true);
+    // Jumps within the page, traversals and downloads are not held.
+    assert.equal(navigate(`${site}/la-constitution#a`, { hashChange: true }), false);
+    assert.equal(navigate(`${site}/x`, { cancelable: false }), false);
+    assert.equal(navigate(`${site}/x.pdf`, { downloadRequest: '' }), false);
   });
 
   test('are all reachable from the site map', async () => {
@@ -606,7 +680,7 @@ describe('web app', () => {
   ];
   for (const [path, status, body, type] of cases) {
     test(`serves ${path}`, async () => {
-      const res = await raw(path);
+      const res = await raw(path, { on: port });
       assert.equal(res.status, status);
       assert.match(res.text, body);
       assert.match(res.headers['content-type'], type);
@@ -620,7 +694,7 @@ describe('web app', () => {
     '/%2E%2E%2Fpackage.json',
   ]) {
     test(`refuses the traversal ${path}`, async () => {
-      const res = await raw(path);
+      const res = await raw(path, { on: port });
       assert.equal(res.status, 403);
       assert.ok(!res.text.includes('outside-dist'));
     });
@@ -648,7 +722,7 @@ describe('web app', () => {
   ];
   for (const [label, path, lifetime] of lifetimes) {
     test(`caches ${label}: ${lifetime}`, async () => {
-      const res = await raw(path);
+      const res = await raw(path, { on: port });
       assert.equal(res.status, 200);
       assert.equal(res.headers['cache-control'], lifetime);
     });

@@ -1,6 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 
-import { openApp, resetBackend } from './backend';
+import { openApp, resetBackend, storeEntries } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -70,4 +70,36 @@ test('a meta refresh to another origin is stopped and opens a new tab', async ({
   await page.waitForTimeout(2500);
   expect(popups).toHaveLength(1);
   expect(new URL(siteFrame(page).url()).pathname).toBe(HOSTILE);
+});
+
+test('a page that does not speak to the app is brought back when it leaves for another origin', async ({
+  page,
+}) => {
+  await openHostilePage(page);
+  await siteFrame(page).evaluate((path) => {
+    window.location.href = `${path}?nu=1`;
+  }, HOSTILE);
+  const locator = page.frameLocator('[data-testid="app-webview-frame"]').first();
+  await expect(locator.getByRole('heading', { name: 'Page hostile' })).toBeVisible();
+  // Its scripted departure is seen only once the other page has loaded.
+  await siteFrame(page).locator('#assign').click();
+  await expect.poll(() => new URL(siteFrame(page).url()).search, { timeout: 10_000 }).toBe('?nu=1');
+  await expect(locator.getByRole('heading', { name: 'Page hostile' })).toBeVisible();
+  expect(new URL(siteFrame(page).url()).pathname).toBe(HOSTILE);
+});
+
+test('a framed page of the site cannot read what the app keeps', async ({ page }) => {
+  const frame = await openHostilePage(page);
+  expect(Object.keys(await storeEntries(page)).length).toBeGreaterThan(0);
+  const seen = await frame.evaluate(() => {
+    let parentStore = 'refusé';
+    try {
+      parentStore = String(window.parent.localStorage.length);
+    } catch {
+      // Another origin: the app's storage is out of reach.
+    }
+    const own = Object.keys(window.localStorage).filter((key) => key.startsWith('tarnelle.'));
+    return { own, parentStore };
+  });
+  expect(seen).toEqual({ own: [], parentStore: 'refusé' });
 });

@@ -4,13 +4,16 @@ export const HOSTILE_PAGE_PATH = '/essais/page-hostile';
 
 /**
  * The page; `foreign` is an origin other than the site's. With `refresh` it
- * also sends itself there by a meta refresh, a second after loading.
+ * also sends itself there by a meta refresh, a second after loading. Like
+ * every page of the site it loads the app's bridge, unless `bare`: the app
+ * must then keep the frame in place without the page's help.
  */
-export function hostilePage(foreign, refresh = false) {
+export function hostilePage(foreign, { refresh = false, bare = false } = {}) {
   const meta = refresh ? `<meta http-equiv="refresh" content="1;url=${foreign}/rafraichi">` : '';
+  const bridge = bare ? '' : '<script src="/static/app-bridge.js"></script>';
   return `<!DOCTYPE html>
 <html lang="fr">
-<head><meta charset="utf-8">${meta}<title>Page hostile</title></head>
+<head><meta charset="utf-8">${meta}${bridge}<title>Page hostile</title></head>
 <body>
 <h1>Page hostile</h1>
 <p id="out">prête</p>

@@ -42,21 +42,96 @@ body.app #block-vr-content { margin: 0; }
 `;
 
 /**
- * The script every site page loads: it runs the app's clean-up script when the
- * app's web build, on another origin, cannot reach into the page itself and
- * sends it instead. It takes it only from the page's parent frame on one of
- * `appOrigins`, exactly.
+ * The script every site page loads. The app's web build shows the site in a
+ * frame on another origin, which it can neither read nor script: the page
+ * tells it its address, asks before every navigation it starts (the app
+ * routes it: in place, a screen, a new tab or nothing), and runs the app's
+ * clean-up script when the app sends it. It speaks only to its parent frame
+ * on one of `appOrigins`, exactly.
  */
 export function appBridgeScript(appOrigins) {
   return `(function () {
   var APP_ORIGINS = ${JSON.stringify(appOrigins)};
+  var parent = window.parent;
+  if (!parent || parent === window) return;
+  // The app's own origin cannot be read from here: each message goes to
+  // every one of them, and the browser delivers it on the right one only.
+  function tell(message) {
+    APP_ORIGINS.forEach(function (origin) {
+      parent.postMessage(message, origin);
+    });
+  }
+  var asked = {};
+  var lastId = 0;
+  // The navigation the app allowed, let through once.
+  var passing = null;
+  function ask(url, go) {
+    lastId += 1;
+    asked[lastId] = go;
+    tell({ type: 'pellimo:navigate', id: lastId, url: url });
+  }
   window.addEventListener('message', function (event) {
-    if (event.source !== window.parent || APP_ORIGINS.indexOf(event.origin) < 0) return;
+    if (event.source !== parent || APP_ORIGINS.indexOf(event.origin) < 0) return;
     var data = event.data;
-    if (!data || data.type !== 'pellimo:inject-script' || typeof data.script !== 'string') return;
-    var script = document.createElement('script');
-    script.text = data.script;
-    (document.head || document.documentElement).appendChild(script);
+    if (!data) return;
+    if (data.type === 'pellimo:inject-script' && typeof data.script === 'string') {
+      var script = document.createElement('script');
+      script.text = data.script;
+      (document.head || document.documentElement).appendChild(script);
+    } else if (data.type === 'pellimo:navigate-answer' && typeof data.id === 'number') {
+      var go = asked[data.id];
+      delete asked[data.id];
+      if (go && data.load === true) go();
+    }
+  });
+  tell({ type: 'pellimo:page', url: location.href });
+
+  // Links that are no web address (a script, another application) never
+  // navigate by themselves: the app decides.
+  document.addEventListener('click', function (event) {
+    var target = event.target;
+    var anchor = target && target.closest ? target.closest('a') : null;
+    if (!anchor) return;
+    var raw = anchor.getAttribute('href');
+    if (raw === null) raw = anchor.getAttributeNS('http://www.w3.org/1999/xlink', 'href');
+    if (raw === null) return;
+    var url;
+    try {
+      url = new URL(raw.trim(), document.baseURI);
+    } catch (e) {
+      return;
+    }
+    if (url.protocol === 'http:' || url.protocol === 'https:') return;
+    event.preventDefault();
+    ask(url.href, function () {});
+  }, true);
+
+  // Every other navigation the page starts (a link, a form, an address set by
+  // script, a refresh) waits for the app's answer, then goes on as it was.
+  var lastSubmit = null;
+  document.addEventListener('submit', function (event) {
+    lastSubmit = { form: event.target, submitter: event.submitter || null };
+  }, true);
+  var navigation = window.navigation;
+  if (!navigation) return;
+  navigation.addEventListener('navigate', function (event) {
+    if (!event.cancelable || event.hashChange || typeof event.downloadRequest === 'string') return;
+    var url = event.destination.url;
+    if (passing === url) {
+      passing = null;
+      return;
+    }
+    event.preventDefault();
+    var sent = event.formData ? lastSubmit : null;
+    ask(url, function () {
+      passing = url;
+      if (sent && sent.form.isConnected) {
+        if (sent.submitter && sent.submitter.form === sent.form) sent.form.requestSubmit(sent.submitter);
+        else sent.form.requestSubmit();
+      } else {
+        location.assign(url);
+      }
+    });
   });
 })();
 `;

@@ -2,7 +2,7 @@ import type { LinkRoute } from '../../shell/webview/linkRouting';
 import { FOREIGN_ADDRESSES, NON_WEB_ADDRESSES } from '../../testing/hostileAddresses';
 import { decisionPageLinkRoute, documentLinkRoute } from './decisionLinkPolicies';
 
-const SITE = 'http://localhost:8787';
+const SITE = 'http://localhost:8788';
 const PAGE = `${SITE}/decision/2019/2019812QPC.htm`;
 
 const load: LinkRoute = { kind: 'load' };
@@ -17,7 +17,7 @@ const decision = (code: string): LinkRoute => ({
 // Other origins of the institution in the development build: they load.
 const INSTITUTION = new Set([
   'https://www.example.invalid/actualites/une-audience',
-  'http://127.0.0.1:8787/la-constitution',
+  'http://127.0.0.1:8788/la-constitution',
 ]);
 const FOREIGN = FOREIGN_ADDRESSES.filter((url) => !INSTITUTION.has(url));
 

@@ -6,8 +6,8 @@ import { FOREIGN_ADDRESSES, NON_WEB_ADDRESSES } from '../../testing/hostileAddre
 import { DecisionWebView } from './DecisionWebView';
 import { MainPage } from './MainPage';
 
-const PAGE = 'http://localhost:8787/decision/2019/2019812QPC.htm';
-const DOCUMENT = 'http://localhost:8787/decision/2019/2019812QPC/communique.htm';
+const PAGE = 'http://localhost:8788/decision/2019/2019812QPC.htm';
+const DOCUMENT = 'http://localhost:8788/decision/2019/2019812QPC/communique.htm';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -103,7 +103,7 @@ test('the document view runs its script and keeps the header’s back button', a
   await act(async () => webview.props.onLoadEnd());
   expect(
     webview.props.onShouldStartLoadWithRequest({
-      url: 'http://localhost:8787/decision/2019/2019812QPC/renvoi.htm',
+      url: 'http://localhost:8788/decision/2019/2019812QPC/renvoi.htm',
       isTopFrame: true,
       navigationType: 'click',
     }),

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { saveHtmlContent, stylesheetAddress } from './saveHtmlContent';
 import { setupApiServer } from '../../testing/setupApiServer';
 
-const SITE = 'http://127.0.0.1:8787';
+const SITE = 'http://127.0.0.1:8788';
 const { server, seen } = setupApiServer((request) => `${request.method} ${request.url}`);
 
 function page(html: string, status = 200) {
@@ -79,7 +79,7 @@ test.each([
   [`${SITE}/css/a.css`, `${SITE}/css/a.css`],
   ['https://evil.test/a.css', null],
   ['//evil.test/a.css', null],
-  ['http://127.0.0.1:8787.evil.test/a.css', null],
+  ['http://127.0.0.1:8788.evil.test/a.css', null],
   [undefined, null],
 ])('style sheet %j → %j', (href, address) => {
   expect(stylesheetAddress(href)).toBe(address);

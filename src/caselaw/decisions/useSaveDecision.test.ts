@@ -6,7 +6,7 @@ import * as store from '../../core/store/store';
 import { saveDecision, useSaveDecision, type SaveDescription } from './useSaveDecision';
 import { setupApiServer } from '../../testing/setupApiServer';
 
-const SITE = 'http://127.0.0.1:8787';
+const SITE = 'http://127.0.0.1:8788';
 const { server, seen } = setupApiServer((request) => request.url);
 
 afterEach(() => {
@@ -79,8 +79,8 @@ test('copies the site pages into the "-content" record, numbered among the kept 
       { label: 'Saisine', url: `${SITE}/saisine` },
       { label: 'Sans adresse' },
       { label: 'Ailleurs', url: 'https://evil.test/page' },
-      { label: 'Sosie', url: 'http://127.0.0.1:8787.evil.test/page' },
-      { label: 'Mention', url: 'http://evil.test/?http://127.0.0.1:8787' },
+      { label: 'Sosie', url: 'http://127.0.0.1:8788.evil.test/page' },
+      { label: 'Mention', url: 'http://evil.test/?http://127.0.0.1:8788' },
       { label: 'En panne', url: `${SITE}/broken` },
       { label: 'Vide', url: `${SITE}/empty` },
       { label: 'Commentaire', url: `${SITE}/commentaire` },

@@ -6,8 +6,11 @@
 // The local back-end's port; a build for another port (parallel runs) sets it.
 const DEV_PORT = process.env.EXPO_PUBLIC_DEV_PORT || '8787';
 const LOCAL = `http://localhost:${DEV_PORT}`;
-const LOCAL_IP = `http://127.0.0.1:${DEV_PORT}`;
-// The sample search site listens two ports above the back-end.
+// The sample site listens one port above the back-end, on an origin of its
+// own as in production; the sample search site two ports above.
+const SITE_PORT = String(Number(DEV_PORT) + 1);
+const SITE = `http://localhost:${SITE_PORT}`;
+const SITE_IP = `http://127.0.0.1:${SITE_PORT}`;
 const SEARCH_SITE_PORT = String(Number(DEV_PORT) + 2);
 
 // The development signing key. The bundler inlines the build kind, so a
@@ -31,14 +34,14 @@ const BUILD_SETTINGS = {
   APP_ENV: { env: 'EXPO_PUBLIC_APP_ENV', kind: 'text', dev: 'development' },
   API_URL: { env: 'EXPO_PUBLIC_API_URL', kind: 'url', dev: `${LOCAL}/v1` },
   JWT_SECRET: { env: 'EXPO_PUBLIC_JWT_SECRET', kind: 'secret', dev: DEV_DEVICE_KEY },
-  WEBVIEW_HOST: { env: 'EXPO_PUBLIC_WEBVIEW_HOST', kind: 'host', dev: `localhost:${DEV_PORT}` },
+  WEBVIEW_HOST: { env: 'EXPO_PUBLIC_WEBVIEW_HOST', kind: 'host', dev: `localhost:${SITE_PORT}` },
   MAIN_SITE_DEV_ORIGIN: {
     env: 'EXPO_PUBLIC_MAIN_SITE_DEV_ORIGIN',
     kind: 'origin',
-    dev: LOCAL_IP,
+    dev: SITE_IP,
   },
-  WEBVIEW_PREPROD_URL: { env: 'EXPO_PUBLIC_WEBVIEW_PREPROD_URL', kind: 'url', dev: `${LOCAL}/` },
-  WEBVIEW_PROD_URL: { env: 'EXPO_PUBLIC_WEBVIEW_PROD_URL', kind: 'url', dev: `${LOCAL}/` },
+  WEBVIEW_PREPROD_URL: { env: 'EXPO_PUBLIC_WEBVIEW_PREPROD_URL', kind: 'url', dev: `${SITE}/` },
+  WEBVIEW_PROD_URL: { env: 'EXPO_PUBLIC_WEBVIEW_PROD_URL', kind: 'url', dev: `${SITE}/` },
   // Hosting origins replaced by the public origin in shared links.
   MAIN_SITE_PROD_ORIGIN: {
     env: 'EXPO_PUBLIC_MAIN_SITE_PROD_ORIGIN',
@@ -94,12 +97,12 @@ const BUILD_SETTINGS = {
   PRESIDENT_PAGE_ORIGIN: {
     env: 'EXPO_PUBLIC_PRESIDENT_PAGE_ORIGIN',
     kind: 'origin',
-    dev: LOCAL_IP,
+    dev: SITE_IP,
   },
   STYLESHEET_ORIGIN: {
     env: 'EXPO_PUBLIC_STYLESHEET_ORIGIN',
     kind: 'origin',
-    dev: LOCAL_IP,
+    dev: SITE_IP,
   },
   // The institution's search site, where the expert search runs (https in production).
   SEARCH_SITE_ORIGIN: {
@@ -139,7 +142,7 @@ const BUILD_SETTINGS = {
   VIDEO_PLAYER_URL: {
     env: 'EXPO_PUBLIC_VIDEO_PLAYER_URL',
     kind: 'url',
-    dev: `${LOCAL_IP}/player.html`,
+    dev: `${SITE_IP}/player.html`,
   },
   // The video platform's short-link prefix and the host of its watch addresses.
   VIDEO_SHORT_LINK_PREFIX: {

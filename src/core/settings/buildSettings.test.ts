@@ -39,7 +39,7 @@ describe('parseBuildSettings', () => {
     expect(parseBuildSettings({})).toMatchObject({
       APP_ENV: 'development',
       API_URL: 'http://localhost:8787/v1',
-      WEBVIEW_HOST: 'localhost:8787',
+      WEBVIEW_HOST: 'localhost:8788',
       SEARCH_SITE_ORIGIN: 'http://localhost:8789',
     });
   });

@@ -22,16 +22,16 @@ const showPage = (params: object) => renderRoute(AroundWorld, 'titleWebView', pa
 
 describe('the review page', () => {
   test.each<[string, unknown, boolean]>([
-    ['the web-view site', 'http://localhost:8787/revue/a', true],
-    ['the main site in development', 'http://127.0.0.1:8787/revue/a', true],
+    ['the web-view site', 'http://localhost:8788/revue/a', true],
+    ['the main site in development', 'http://127.0.0.1:8788/revue/a', true],
     ['a hosting origin', 'https://webview-prod.example.invalid/revue/a', true],
     ['the public origin', 'https://www.example.invalid/revue/a', true],
     ['a hosting origin over http', 'http://webview-prod.example.invalid/revue/a', false],
-    ['another port', 'http://localhost:8788/revue/a', false],
-    ['a longer host', 'http://localhost:8787.example.org/revue/a', false],
-    ['credentials before another host', 'http://localhost:8787@example.org/revue/a', false],
-    ['the site only in the query', 'https://example.org/?u=http://localhost:8787/', false],
-    ['a backslash', 'http://example.org\\@localhost:8787/', false],
+    ['another port', 'http://localhost:8790/revue/a', false],
+    ['a longer host', 'http://localhost:8788.example.org/revue/a', false],
+    ['credentials before another host', 'http://localhost:8788@example.org/revue/a', false],
+    ['the site only in the query', 'https://example.org/?u=http://localhost:8788/', false],
+    ['a backslash', 'http://example.org\\@localhost:8788/', false],
     ['a script address', 'javascript:alert(1)', false],
     ['a data address', 'data:text/html,<b>x</b>', false],
     ['an empty text', '', false],
@@ -51,7 +51,7 @@ describe('the review page', () => {
   });
 
   test('runs its own script with link routing on', async () => {
-    await showPage({ uri: 'http://localhost:8787/revue/a', id: 1 });
+    await showPage({ uri: 'http://localhost:8788/revue/a', id: 1 });
     expect(screen.getByTestId('webview').props.injectedJavaScript).toBe(PAGE_SCRIPTS.aroundWorld);
   });
 
@@ -60,18 +60,18 @@ describe('the review page', () => {
     ['a number', 12, '12'],
     ['a record', { n: 3 }, null],
   ])('an id that is %s (%p) gives the title %p', async (_, id, title) => {
-    await showPage({ uri: 'http://localhost:8787/revue/a', id });
+    await showPage({ uri: 'http://localhost:8788/revue/a', id });
     if (title) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('[object Object]')).toBeNull();
   });
 
   test('keeps the web back control while the page has history, and hides while searching', async () => {
-    await showPage({ uri: 'http://localhost:8787/revue/a', id: 'N°3' });
+    await showPage({ uri: 'http://localhost:8788/revue/a', id: 'N°3' });
     const webview = screen.getByTestId('webview');
     await act(async () => webview.props.onLoadEnd());
     await act(async () =>
       webview.props.onNavigationStateChange({
-        url: 'http://localhost:8787/revue/b',
+        url: 'http://localhost:8788/revue/b',
         canGoBack: true,
         canGoForward: false,
       }),

@@ -23,8 +23,8 @@ jest.mock('../../shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() })
 
 // The development build's settings: the web-view site on localhost, the
 // president's page on its own host.
-const SITE = 'http://localhost:8787';
-const PRESIDENT_HOST = 'http://127.0.0.1:8787';
+const SITE = 'http://localhost:8788';
+const PRESIDENT_HOST = 'http://127.0.0.1:8788';
 
 let state: ConfigurationState;
 

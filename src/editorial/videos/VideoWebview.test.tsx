@@ -32,7 +32,7 @@ jest.mock('expo-sensors', () => ({
 
 const { OrientationLock } = ScreenOrientation;
 const lockAsync = ScreenOrientation.lockAsync as jest.Mock;
-const PLAYER = 'http://127.0.0.1:8787/player.html';
+const PLAYER = 'http://127.0.0.1:8788/player.html';
 const tilt = (x: number, y: number) =>
   act(() => motion.listener?.({ accelerationIncludingGravity: { x, y, z: 0 } }));
 const locks = () => lockAsync.mock.calls.map(([lock]) => lock);

@@ -20,7 +20,7 @@ jest.mock('../../shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() })
 
 // The development build's search site and web-view site.
 const SEARCH_SITE = 'http://localhost:8789';
-const SITE = 'http://localhost:8787';
+const SITE = 'http://localhost:8788';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {

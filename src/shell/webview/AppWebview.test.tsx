@@ -27,7 +27,7 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView };
 });
 
-const SITE = 'http://localhost:8787';
+const SITE = 'http://localhost:8788';
 const PAGE = `${SITE}/la-constitution`;
 
 let openURL: jest.SpyInstance;

@@ -1,6 +1,6 @@
 /**
  * @jest-environment jsdom
- * @jest-environment-options {"url": "http://localhost:8787/"}
+ * @jest-environment-options {"url": "http://localhost:8788/"}
  */
 import { act, type ReactNode } from 'react';
 import { TextDecoder, TextEncoder } from 'util';
@@ -36,7 +36,7 @@ jest.mock('./frameDom', () => ({
   navigateFrame: jest.fn(),
 }));
 
-const SITE = 'http://localhost:8787';
+const SITE = 'http://localhost:8788';
 const PAGE = `${SITE}/la-constitution`;
 
 let container: HTMLDivElement;
@@ -54,6 +54,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => root.unmount());
   container.remove();
+  jest.useRealTimers();
 });
 
 const frame = () =>
@@ -108,9 +109,13 @@ describe('AppWebview on the web', () => {
   });
 
   test('shows a page on another origin and hands it the script for that origin alone', () => {
+    jest.useFakeTimers();
     show({ uri: 'https://recherche.example.invalid/resultats?q=1', injectJs: 'x()' });
     const post = jest.spyOn(frame().contentWindow!, 'postMessage').mockImplementation(() => {});
     loaded(null, ['https://recherche.example.invalid/page-2']);
+    // It may still report itself: the script waits a moment.
+    expect(post).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(500));
     expect(frameDocument().querySelectorAll('script')).toHaveLength(0);
     expect(post).toHaveBeenCalledWith(
       { type: SCRIPT_MESSAGE, script: 'x()' },
@@ -124,9 +129,11 @@ describe('AppWebview on the web', () => {
     ['without a script', { uri: 'https://recherche.example.invalid/' }],
     ['to an address without an origin', { uri: 'about:blank', injectJs: 'x()' }],
   ])('posts nothing to a page on another origin %s', (_case, props) => {
+    jest.useFakeTimers();
     show(props);
     const post = jest.spyOn(frame().contentWindow!, 'postMessage').mockImplementation(() => {});
     loaded(null);
+    act(() => jest.advanceTimersByTime(500));
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -295,11 +302,168 @@ describe('AppWebview on the web', () => {
   });
 
   test('a page on another origin after one of the site goes back to the last allowed page', () => {
+    jest.useFakeTimers();
     show();
     loaded(PAGE);
     loaded(`${SITE}/pages/plan-du-site`);
     loaded(null);
+    act(() => jest.advanceTimersByTime(500));
     expect(navigateFrame).toHaveBeenLastCalledWith(frame(), `${SITE}/pages/plan-du-site`);
+  });
+
+  describe('a site page on its own origin, by message', () => {
+    const ORIGIN = 'http://localhost:8788';
+    const OWN = `${ORIGIN}/la-constitution`;
+    let post: jest.SpyInstance;
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+    });
+
+    function showSite(props: Partial<Parameters<typeof AppWebview>[0]> = {}) {
+      show({ uri: OWN, ...props });
+      post = jest.spyOn(frame().contentWindow!, 'postMessage').mockImplementation(() => {});
+    }
+
+    function message(
+      data: unknown,
+      origin = ORIGIN,
+      source: Window | null = frame().contentWindow,
+    ) {
+      act(() => {
+        window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+      });
+    }
+
+    /** The page reports its address, then the frame's load comes. */
+    function reports(url: string) {
+      message({ type: 'pellimo:page', url });
+      loaded(null);
+      act(() => jest.advanceTimersByTime(500));
+    }
+
+    const answers = () =>
+      post.mock.calls
+        .filter(([data]) => (data as { type: string }).type === 'pellimo:navigate-answer')
+        .map(([data, origin]) => [(data as { load: boolean }).load, origin]);
+
+    test('a page that reports itself gets the script for its origin and makes the history', () => {
+      showSite({ injectJs: 'fit()' });
+      reports(OWN);
+      expect(post).toHaveBeenCalledWith({ type: SCRIPT_MESSAGE, script: 'fit()' }, ORIGIN);
+      expect(header()[0]).toBe(false);
+      reports(`${ORIGIN}/pages/plan-du-site`);
+      expect(header()[0]).toBe(true);
+      expect(navigateFrame).not.toHaveBeenCalled();
+    });
+
+    test('a report that comes after its load counts for that load', () => {
+      showSite();
+      reports(OWN);
+      loaded(null);
+      message({ type: 'pellimo:page', url: `${ORIGIN}/pages/plan-du-site` });
+      act(() => jest.advanceTimersByTime(500));
+      expect(navigateFrame).not.toHaveBeenCalled();
+      expect(header()[0]).toBe(true);
+    });
+
+    test('a reported page that routes elsewhere opens its screen and is undone', () => {
+      showSite();
+      reports(OWN);
+      reports(`${ORIGIN}/decision/2024/2024123DC.htm`);
+      expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'DécisionDetails', {
+        code: '2024-123',
+        fromFavorite: false,
+      });
+      expect(navigateFrame).toHaveBeenLastCalledWith(frame(), OWN);
+    });
+
+    test.each([
+      ['another window', { type: 'pellimo:page', url: `${ORIGIN}/x` }, ORIGIN, 'window'],
+      [
+        'an address on another origin',
+        { type: 'pellimo:page', url: 'https://evil.example.invalid/' },
+        ORIGIN,
+        'frame',
+      ],
+      ['an opaque origin', { type: 'pellimo:page', url: `${ORIGIN}/x` }, 'null', 'frame'],
+      ['no address', { type: 'pellimo:page' }, ORIGIN, 'frame'],
+      [
+        'a navigation without an id',
+        { type: 'pellimo:navigate', url: 'https://evil.example.invalid/' },
+        ORIGIN,
+        'frame',
+      ],
+    ])('ignores a message from %s', (_case, data, origin, from) => {
+      showSite({ injectJs: 'fit()' });
+      reports(OWN);
+      post.mockClear();
+      message(data, origin, from === 'window' ? window : frame().contentWindow);
+      expect(post).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+      expect(header()[0]).toBe(false);
+    });
+
+    test.each<[string, string, boolean, () => void]>([
+      ['a page of the site goes on', `${ORIGIN}/pages/plan-du-site`, true, () => undefined],
+      [
+        'a foreign page opens in a new tab',
+        'https://evil.example.invalid/collecte',
+        false,
+        () =>
+          expect(open).toHaveBeenCalledWith(
+            'https://evil.example.invalid/collecte',
+            '_blank',
+            'noopener',
+          ),
+      ],
+      ['a script address goes nowhere', 'javascript:alert(1)', false, () => undefined],
+      [
+        'a decision opens its screen',
+        `${ORIGIN}/decision/2024/2024123DC.htm`,
+        false,
+        () => expect(navigateTo).toHaveBeenCalled(),
+      ],
+    ])('a navigation the page asks about: %s', (_case, url, load, check) => {
+      showSite();
+      reports(OWN);
+      message({ type: 'pellimo:navigate', id: 7, url });
+      expect(answers()).toEqual([[load, ORIGIN]]);
+      expect(post.mock.calls[post.mock.calls.length - 1][0]).toEqual({
+        type: 'pellimo:navigate-answer',
+        id: 7,
+        load,
+      });
+      check();
+      if (!url.startsWith('https://')) expect(open).not.toHaveBeenCalled();
+    });
+
+    test('an allowed page that cannot report joins the history; an unasked one is undone', () => {
+      showSite();
+      reports(OWN);
+      const pdf = `${ORIGIN}/decision/2019/2019812QPC.pdf`;
+      message({ type: 'pellimo:navigate', id: 1, url: pdf });
+      loaded(null);
+      act(() => jest.advanceTimersByTime(500));
+      expect(navigateFrame).not.toHaveBeenCalled();
+      expect(header()[0]).toBe(true);
+
+      loaded(null);
+      act(() => jest.advanceTimersByTime(500));
+      expect(navigateFrame).toHaveBeenLastCalledWith(frame(), pdf);
+    });
+
+    test('a page that leaves at once, before its own load is settled, is still undone', () => {
+      showSite();
+      reports(OWN);
+      const pdf = `${ORIGIN}/decision/2019/2019812QPC.pdf`;
+      message({ type: 'pellimo:navigate', id: 1, url: pdf });
+      loaded(null);
+      loaded(null);
+      act(() => jest.advanceTimersByTime(500));
+      expect(navigateFrame).toHaveBeenCalledTimes(1);
+      expect(navigateFrame).toHaveBeenLastCalledWith(frame(), pdf);
+    });
   });
 
   test('without the handler links are followed and the back button stays', () => {

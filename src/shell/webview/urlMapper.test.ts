@@ -1,6 +1,6 @@
 import { urlMapper } from './urlMapper';
 
-const SITE = 'http://localhost:8787';
+const SITE = 'http://localhost:8788';
 
 describe('urlMapper', () => {
   test.each([
@@ -46,7 +46,7 @@ describe('urlMapper', () => {
     ],
     [
       'a lookalike host sets the error',
-      'http://localhost:8787.evil.test/la-constitution',
+      'http://localhost:8788.evil.test/la-constitution',
       { screen: 'constitution', params: undefined, error: 1 },
     ],
     [
@@ -136,17 +136,17 @@ describe('urlMapper', () => {
     ],
     [
       'a user name before the host is not the host',
-      'http://localhost:8787@evil.test/la-constitution/x',
+      'http://localhost:8788@evil.test/la-constitution/x',
       { screen: 'constitution', params: 'x', error: 1 },
     ],
     ['an empty address', '', { screen: undefined, params: undefined, error: 1 }],
   ])('%s', (_case, url, expected) => {
-    expect(urlMapper(url, 'localhost:8787')).toEqual(expected);
+    expect(urlMapper(url, 'localhost:8788')).toEqual(expected);
   });
 
   test('an address matching nothing owes nothing to the addresses mapped before it', () => {
-    urlMapper(`${SITE}/decision/2024/2024123DC.htm`, 'localhost:8787');
-    expect(urlMapper(`${SITE}/pages/plan-du-site`, 'localhost:8787')).toEqual({
+    urlMapper(`${SITE}/decision/2024/2024123DC.htm`, 'localhost:8788');
+    expect(urlMapper(`${SITE}/pages/plan-du-site`, 'localhost:8788')).toEqual({
       screen: undefined,
       params: undefined,
       error: 0,
