@@ -7,8 +7,10 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    // The bundler keeps every module a package's index names: these indexes
-    // would ship every icon set's glyph map, or zod's full build.
+    // The bundler keeps every module a package's index names: this index would
+    // ship every icon set's glyph map. The answers' schemas use the kit in
+    // src/core/http/schema.ts, a few kilobytes where a schema library weighs a
+    // hundred and more.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: {
       'no-restricted-imports': [
@@ -19,8 +21,12 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: "Import the one set used, as '@expo/vector-icons/Ionicons'.",
             },
-            { name: 'zod', message: "Use zod's small build, 'zod/mini'." },
-            { name: 'zod/v4', message: "Use zod's small build, 'zod/mini'." },
+          ],
+          patterns: [
+            {
+              group: ['zod', 'zod/*', 'valibot', 'yup'],
+              message: "Use the answers' schema kit, src/core/http/schema.ts.",
+            },
           ],
         },
       ],

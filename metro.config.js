@@ -1,4 +1,4 @@
-// Metro, as Expo sets it up, with unused parts of two libraries left out (the
+// Metro, as Expo sets it up, with unused parts of a library left out (the
 // bundler keeps every module a package's index names, used or not) and
 // modules run on first use.
 const { getDefaultConfig } = require('expo/metro-config');
@@ -15,12 +15,6 @@ const UNUSED_PACKAGES = new Set([
 ]);
 const SENTRY_STAND_IN = path.join(__dirname, 'src/core/crashReporting/unusedSentryParts.js');
 
-// zod's translated messages, its compiler and its JSON Schema export: the
-// answers' schemas only parse, and nothing shows zod's messages.
-const UNUSED_FILES =
-  /[\\/]node_modules[\\/]zod[\\/]v4[\\/](locales[\\/]index|core[\\/](compile|json-schema-generator|json-schema-processors|to-json-schema))\.c?js$/;
-const EMPTY = path.join(__dirname, 'src/core/http/unusedModule.js');
-
 // On the web the drawer draws without the animation library; only the gesture
 // library looks for it, and does without when it finds none.
 const UNUSED_ON_WEB = new Set(['react-native-reanimated', 'react-native-worklets']);
@@ -29,11 +23,7 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_PACKAGES.has(moduleName)) return { type: 'sourceFile', filePath: SENTRY_STAND_IN };
   if (platform === 'web' && UNUSED_ON_WEB.has(moduleName)) return { type: 'empty' };
-  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && UNUSED_FILES.test(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: EMPTY };
-  }
-  return resolved;
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 // On the web each module runs when first used rather than all at start: most

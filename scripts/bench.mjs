@@ -121,7 +121,11 @@ function decodeSegment(text) {
   return fields;
 }
 
+// The app's schema kit counts as a package of its own, beside any library.
+const SCHEMA_KIT = /(^|\/)src\/core\/http\/schema(Kit)?\.ts$/;
+
 const packageOf = (source) => {
+  if (SCHEMA_KIT.test(source)) return '(schema kit)';
   const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
   return match ? match[1] : '(app)';
 };
@@ -362,7 +366,7 @@ async function main() {
       byPackage.set(name, { raw: held.raw + size.raw, gzip: held.gzip + size.gzip });
     }
   }
-  const schemas = share(byPackage, (name) => name === 'zod');
+  const schemas = share(byPackage, (name) => ['zod', 'valibot', '(schema kit)'].includes(name));
   const sentry = share(byPackage, (name) => /^@sentry(-internal)?\//.test(name));
   const icons = share(byPackage, (name) => name === '@expo/vector-icons');
   const webFonts = weigh(filesUnder(WEB_DIR, (name) => /\.(ttf|otf|woff2?)$/.test(name)));
@@ -420,7 +424,10 @@ async function main() {
       'web JavaScript, every chunk',
       `${kb(webJs.raw)} raw, ${kb(webJs.gzip)} gzip -9 (${webJs.files} files)`,
     ],
-    ['  of which schemas (zod), at start', `${kb(schemas.raw)} raw, ${kb(schemas.gzip)} gzip -9`],
+    [
+      '  of which schemas (their kit or library), at start',
+      `${kb(schemas.raw)} raw, ${kb(schemas.gzip)} gzip -9`,
+    ],
     ['  of which crash reporting, at start', `${kb(sentry.raw)} raw, ${kb(sentry.gzip)} gzip -9`],
     ['  of which icon sets, at start', `${kb(icons.raw)} raw, ${kb(icons.gzip)} gzip -9`],
     ['web fonts in the build', `${kb(webFonts.raw)} (${webFonts.files} files)`],

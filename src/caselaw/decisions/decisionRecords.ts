@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '../../core/http/schema';
 
 import { id, listOf, optionalListOf, optionalRecord, text } from '../../core/http/schemaKit';
 import { pageAnswer, type ResultPage } from '../../core/paging/ResultPage';
@@ -7,7 +7,7 @@ import { pageAnswer, type ResultPage } from '../../core/paging/ResultPage';
 export type DecisionId = string | number;
 
 /** One entry of a decisions page; an entry without an id is left out. */
-export const DecisionListItemSchema = z.object({
+export const DecisionListItemSchema = s.object({
   id,
   title: text,
   introduction: text,
@@ -16,45 +16,40 @@ export const DecisionListItemSchema = z.object({
   /** The decision's page on the institution's web-view site. */
   chemin_stable: text,
 });
-export type DecisionListItem = z.infer<typeof DecisionListItemSchema>;
+export type DecisionListItem = s.Infer<typeof DecisionListItemSchema>;
 
 /** One related document of a decision. */
-export const CartoucheSchema = z.object({ label: text, url: text });
-export type Cartouche = z.infer<typeof CartoucheSchema>;
+export const CartoucheSchema = s.object({ label: text, url: text });
+export type Cartouche = s.Infer<typeof CartoucheSchema>;
 
-export const DecisionDetailsRecordSchema = z.object({
+export const DecisionDetailsRecordSchema = s.object({
   title: text,
   introduction: text,
   solution: text,
   chemin_stable: text,
   cartouches: optionalListOf(CartoucheSchema),
-  video: optionalRecord(z.object({ url: text, thumbnail_url: text })),
-  version_pdf: optionalRecord(z.object({ url: text, name: text, formatted_size: text })),
+  video: optionalRecord(s.object({ url: text, thumbnail_url: text })),
+  version_pdf: optionalRecord(s.object({ url: text, name: text, formatted_size: text })),
 });
-export type DecisionDetailsRecord = z.infer<typeof DecisionDetailsRecordSchema>;
+export type DecisionDetailsRecord = s.Infer<typeof DecisionDetailsRecordSchema>;
 
 /** A number or a text as sent (the years screen shows it), else absent. */
-const numberOrText = z.optional(
-  z.pipe(
-    z.unknown(),
-    z.transform((value): number | string | undefined =>
-      (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
-        ? value
-        : undefined,
-    ),
-  ),
+const numberOrText = s.transform((value): number | string | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
+    ? value
+    : undefined,
 );
 
-export const DecisionYearCountSchema = z.object({ year: numberOrText, count: numberOrText });
-export type DecisionYearCount = z.infer<typeof DecisionYearCountSchema>;
+export const DecisionYearCountSchema = s.object({ year: numberOrText, count: numberOrText });
+export type DecisionYearCount = s.Infer<typeof DecisionYearCountSchema>;
 
-export const DecisionTypeRecordSchema = z.object({
+export const DecisionTypeRecordSchema = s.object({
   id,
   title: text,
   /** HTML text. */
   description: text,
 });
-export type DecisionTypeRecord = z.infer<typeof DecisionTypeRecordSchema>;
+export type DecisionTypeRecord = s.Infer<typeof DecisionTypeRecordSchema>;
 
 /** The filter of the decisions list. */
 export interface DecisionQueryParams {
@@ -78,12 +73,12 @@ export interface DataRecord<T> {
 
 /** The envelopes of the answers; one that does not match is a malformed answer. */
 export const DecisionsAnswer = pageAnswer('data', DecisionListItemSchema);
-export const DecisionYearsAnswer = z.object({ data: optionalListOf(DecisionYearCountSchema) });
-export const DecisionTypesAnswer = z.object({ data: z.optional(listOf(DecisionTypeRecordSchema)) });
-export const DecisionDetailsAnswer = z.object({
-  data: z.optional(z.nullable(DecisionDetailsRecordSchema)),
+export const DecisionYearsAnswer = s.object({ data: optionalListOf(DecisionYearCountSchema) });
+export const DecisionTypesAnswer = s.object({ data: s.optional(listOf(DecisionTypeRecordSchema)) });
+export const DecisionDetailsAnswer = s.object({
+  data: s.optional(s.nullable(DecisionDetailsRecordSchema)),
 });
 
 /** An entry of the lookup by case number: only its id and its number are read. */
-export const DecisionNumberEntrySchema = z.object({ id, numero: text });
-export const DecisionNumberAnswer = z.object({ data: listOf(DecisionNumberEntrySchema) });
+export const DecisionNumberEntrySchema = s.object({ id, numero: text });
+export const DecisionNumberAnswer = s.object({ data: listOf(DecisionNumberEntrySchema) });

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '../../core/http/schema';
 
 /** Column key to column label; labels that are not texts are left out. */
 export type PendingCaseHeader = Record<string, string>;
@@ -20,17 +20,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 // A missing or odd header reads as one without labels.
-const header = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((value): PendingCaseHeader => {
-    if (!isRecord(value)) return {};
-    return Object.fromEntries(
-      Object.entries(value).filter(
-        (entry): entry is [string, string] => typeof entry[1] === 'string',
-      ),
-    );
-  }),
-);
+const header = s.transform((value): PendingCaseHeader => {
+  if (!isRecord(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+});
 
 /** A row the cards can show: two members or more, lists only, a case number first. */
 export function isPendingCaseRow(value: unknown): value is PendingCaseRow {
@@ -49,14 +46,11 @@ function keepRows(value: unknown): PendingCaseRow[] {
  * The answer of GET "/affaire-en-instance". A body that is not a record, or
  * whose `data` is not one, is malformed; rows the cards cannot show are left out.
  */
-export const pendingCaseAnswerSchema = z.object({
-  data: z.optional(
-    z.object({
+export const pendingCaseAnswerSchema = s.object({
+  data: s.optional(
+    s.object({
       header,
-      rows: z.pipe(
-        z.optional(z.array(z.unknown())),
-        z.transform((value: unknown[] | undefined) => keepRows(value)),
-      ),
+      rows: s.pipe(s.optional(s.array()), (value) => keepRows(value)),
     }),
   ),
 });

@@ -1,11 +1,11 @@
-import * as z from 'zod/mini';
+import * as s from '../http/schema';
 
 import { apiPost } from '../http/request';
 import { text } from '../http/schemaKit';
 
 /** The authentication answer: only `token` is read; an empty body fails. */
-export const AuthenticationAnswerSchema = z.object({ token: text });
-export type AuthenticationAnswer = z.infer<typeof AuthenticationAnswerSchema>;
+export const AuthenticationAnswerSchema = s.object({ token: text });
+export type AuthenticationAnswer = s.Infer<typeof AuthenticationAnswerSchema>;
 
 /**
  * POST "/users/authenticate" with the device token and no bearer; only 200 or

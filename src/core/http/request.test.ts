@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
-import * as z from 'zod/mini';
+import * as s from './schema';
 
 import { API, setupApiServer } from '../../testing/setupApiServer';
 import { accessSession } from './accessSession';
@@ -13,7 +13,7 @@ const { server, seen } = setupApiServer((request) => ({
   path: new URL(request.url).pathname.replace('/v1', ''),
   auth: request.headers.get('authorization'),
 }));
-const Record = z.object({ name: text });
+const Record = s.object({ name: text });
 
 beforeEach(() => {
   accessSession.reset();

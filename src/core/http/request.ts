@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
-import * as z from 'zod/mini';
+import * as s from './schema';
 
 import { scrubText } from '../logging/scrubSecrets';
 import { accessSession } from './accessSession';
@@ -16,7 +16,7 @@ export interface RequestOptions<T> {
   params?: QueryParams;
   body?: unknown;
   /** Validates the answer's body; a mismatch is a `malformed` failure. */
-  schema: z.ZodMiniType<T>;
+  schema: s.Schema<T>;
   signal?: AbortSignal;
   /** "bearer" (default) sends the access token; "none" sends no credential. */
   auth?: 'bearer' | 'none';
@@ -116,14 +116,14 @@ export async function apiRequest<T>(path: string, options: RequestOptions<T>): P
   if (!options.anySuccess && status !== 200 && status !== 201) {
     throw new ApiError('malformed', where, status);
   }
-  const parsed = z.safeParse(options.schema, answer.data);
+  const parsed = s.safeParse(options.schema, answer.data);
   if (!parsed.success) throw new ApiError('malformed', where, status);
   return parsed.data;
 }
 
 export function apiGet<T>(
   path: string,
-  schema: z.ZodMiniType<T>,
+  schema: s.Schema<T>,
   options: CallOptions<T> = {},
 ): Promise<T> {
   return apiRequest(path, { ...options, schema, method: 'GET' });
@@ -132,7 +132,7 @@ export function apiGet<T>(
 export function apiPost<T>(
   path: string,
   body: unknown,
-  schema: z.ZodMiniType<T>,
+  schema: s.Schema<T>,
   options: CallOptions<T> = {},
 ): Promise<T> {
   return apiRequest(path, { ...options, schema, body, method: 'POST' });

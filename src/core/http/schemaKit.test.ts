@@ -1,8 +1,8 @@
-import * as z from 'zod/mini';
+import * as s from './schema';
 
 import { id, listOf, number, optionalListOf, text } from './schemaKit';
 
-const item = z.object({ id, title: text, count: number });
+const item = s.object({ id, title: text, count: number });
 
 describe('answer schemas', () => {
   test.each([
@@ -19,31 +19,31 @@ describe('answer schemas', () => {
       { id: 2, title: undefined, count: undefined },
     ],
   ])('reads %j as %j', (input, expected) => {
-    expect(z.parse(item, input)).toEqual(expected);
+    expect(s.parse(item, input)).toEqual(expected);
   });
 
   test.each([[{ title: 'no id' }], [null], ['text'], [{ id: '' }], [{ id: Number.NaN }]])(
     'refuses the record %j',
     (input) => {
-      expect(z.safeParse(item, input).success).toBe(false);
+      expect(s.safeParse(item, input).success).toBe(false);
     },
   );
 
   test('a list keeps the items that match and drops the others', () => {
     const list = listOf(item);
-    expect(z.parse(list, [null, { id: 1 }, { title: 'x' }, { id: 2, title: 'B' }])).toEqual([
+    expect(s.parse(list, [null, { id: 1 }, { title: 'x' }, { id: 2, title: 'B' }])).toEqual([
       { id: 1, title: undefined, count: undefined },
       { id: 2, title: 'B', count: undefined },
     ]);
-    expect(z.safeParse(list, '<html>').success).toBe(false);
-    expect(z.safeParse(list, { 0: 'a' }).success).toBe(false);
+    expect(s.safeParse(list, '<html>').success).toBe(false);
+    expect(s.safeParse(list, { 0: 'a' }).success).toBe(false);
   });
 
   test('an optional list reads a non-list as absent', () => {
-    const record = z.object({ rows: optionalListOf(item) });
-    expect(z.parse(record, { rows: 'x' })).toEqual({ rows: undefined });
-    expect(z.parse(record, {})).toEqual({ rows: undefined });
-    expect(z.parse(record, { rows: [{ id: 3 }, 4] })).toEqual({
+    const record = s.object({ rows: optionalListOf(item) });
+    expect(s.parse(record, { rows: 'x' })).toEqual({ rows: undefined });
+    expect(s.parse(record, {})).toEqual({ rows: undefined });
+    expect(s.parse(record, { rows: [{ id: 3 }, 4] })).toEqual({
       rows: [{ id: 3, title: undefined, count: undefined }],
     });
   });

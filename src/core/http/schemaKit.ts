@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from './schema';
 
 /**
  * Field rules shared by the answers' schemas. A field of the wrong type never
@@ -6,42 +6,31 @@ import * as z from 'zod/mini';
  */
 
 /** A text, or absent when the field is missing or of another type. */
-export const text = z.optional(
-  z.pipe(
-    z.unknown(),
-    z.transform((value): string | undefined => (typeof value === 'string' ? value : undefined)),
-  ),
+export const text = s.transform((value): string | undefined =>
+  typeof value === 'string' ? value : undefined,
 );
 
 /** A finite number (a numeric text counts), or absent. */
-export const number = z.optional(
-  z.pipe(
-    z.unknown(),
-    z.transform((value): number | undefined => {
-      if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-      if (typeof value === 'string' && value.trim() !== '') {
-        const parsed = Number(value);
-        return Number.isFinite(parsed) ? parsed : undefined;
-      }
-      return undefined;
-    }),
-  ),
-);
+export const number = s.transform((value): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+});
 
 /** A boolean, or absent. */
-export const flag = z.optional(
-  z.pipe(
-    z.unknown(),
-    z.transform((value): boolean | undefined => (typeof value === 'boolean' ? value : undefined)),
-  ),
+export const flag = s.transform((value): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined,
 );
 
 /** An identifier: a non-empty text or a finite number. Required. */
-export const id = z.union([z.string().check(z.minLength(1)), z.number()]);
+export const id = s.union([s.string(1), s.number()]);
 
-function keepValid<T>(item: z.ZodMiniType<T>, items: unknown[]): T[] {
+function keepValid<T>(item: s.Schema<T>, items: unknown[]): T[] {
   return items.flatMap((entry) => {
-    const parsed = z.safeParse(item, entry);
+    const parsed = item.read(entry);
     return parsed.success ? [parsed.data] : [];
   });
 }
@@ -50,34 +39,24 @@ function keepValid<T>(item: z.ZodMiniType<T>, items: unknown[]): T[] {
  * A list whose items that do not match are left out, the others kept.
  * Anything that is not a list fails.
  */
-export function listOf<T>(item: z.ZodMiniType<T>) {
-  return z.pipe(
-    z.array(z.unknown()),
-    z.transform((items): T[] => keepValid(item, items)),
-  );
+export function listOf<T>(item: s.Schema<T>): s.Schema<T[]> {
+  return s.pipe(s.array(), (items) => keepValid(item, items));
 }
 
 /** Like `listOf`, but a missing or non-list field reads as absent. */
-export function optionalListOf<T>(item: z.ZodMiniType<T>) {
-  return z.optional(
-    z.pipe(
-      z.unknown(),
-      z.transform((value): T[] | undefined =>
-        Array.isArray(value) ? keepValid(item, value) : undefined,
-      ),
-    ),
-  );
+export function optionalListOf<T>(item: s.Schema<T>): s.Schema<T[] | undefined> {
+  return s.transform((value) => (Array.isArray(value) ? keepValid(item, value) : undefined));
 }
 
-/** A nested record that reads as absent (null) when it does not match. */
-export function optionalRecord<T>(record: z.ZodMiniType<T>) {
-  return z.optional(
-    z.pipe(
-      z.unknown(),
-      z.transform((value): T | null => {
-        const parsed = z.safeParse(record, value);
-        return parsed.success ? parsed.data : null;
-      }),
-    ),
+/**
+ * A nested record that reads as null when it does not match, and as absent
+ * when it is missing.
+ */
+export function optionalRecord<T>(record: s.Schema<T>): s.Schema<T | null | undefined> {
+  return s.optional(
+    s.transform((value): T | null => {
+      const parsed = record.read(value);
+      return parsed.success ? parsed.data : null;
+    }),
   );
 }

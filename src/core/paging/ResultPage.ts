@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '../http/schema';
 
 import { listOf, number } from '../http/schemaKit';
 
@@ -64,9 +64,9 @@ type PageAnswerShape<ItemsField extends string, Item> = {
  */
 export function pageAnswer<ItemsField extends string, Item>(
   field: ItemsField,
-  item: z.ZodMiniType<Item>,
-): z.ZodMiniType<PageAnswerShape<ItemsField, Item>> {
-  return z.object({ ...pageFields, [field]: z.optional(listOf(item)) }) as unknown as z.ZodMiniType<
+  item: s.Schema<Item>,
+): s.Schema<PageAnswerShape<ItemsField, Item>> {
+  return s.object({ ...pageFields, [field]: s.optional(listOf(item)) }) as unknown as s.Schema<
     PageAnswerShape<ItemsField, Item>
   >;
 }

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '../http/schema';
 
 import { getPushToken } from '../notifications/pushMessaging';
 import { readAccessToken, writeAccessToken } from './accessTokenVault';
@@ -215,7 +215,7 @@ function ownerKey(key: string): string {
  * immediate.
  */
 export async function synchronizeSubscriptions(answer: unknown): Promise<void | false> {
-  const parsed = z.safeParse(SubscriptionList, answer);
+  const parsed = s.safeParse(SubscriptionList, answer);
   if (!parsed.success) {
     console.warn('Synchronisation skipped: the subscription list is not valid');
     return false;

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '../http/schema';
 
 import { apiGet, apiPost } from '../http/request';
 import { SubscriptionList, type SubscribedCase } from './SubscribedCase';
@@ -12,9 +12,10 @@ export interface CaseSubscription {
 }
 
 /** A (un)subscription counts only when the answer carries something. */
-const Acknowledgement = z
-  .unknown()
-  .check(z.refine((body) => body !== undefined && body !== null && body !== ''));
+const Acknowledgement = s.refine(
+  s.unknown(),
+  (body) => body !== undefined && body !== null && body !== '',
+);
 
 export class SubscriptionApi {
   static async subscribe(params: CaseSubscription, signal?: AbortSignal): Promise<boolean> {

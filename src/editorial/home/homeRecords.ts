@@ -1,20 +1,15 @@
-import * as z from 'zod/mini';
+import * as s from '../../core/http/schema';
 
 import { flag, id, number, text } from '../../core/http/schemaKit';
 
 /** An id that reads as absent when it is neither a non-empty text nor a number. */
-const optionalId = z.optional(
-  z.pipe(
-    z.unknown(),
-    z.transform((value): string | number | undefined => {
-      const parsed = z.safeParse(id, value);
-      return parsed.success ? parsed.data : undefined;
-    }),
-  ),
-);
+const optionalId = s.transform((value): string | number | undefined => {
+  const parsed = s.safeParse(id, value);
+  return parsed.success ? parsed.data : undefined;
+});
 
 /** One card's content: every field is optional, the back-end omits what a kind lacks. */
-export const HomeEntrySchema = z.object({
+export const HomeEntrySchema = s.object({
   id: optionalId,
   label: text,
   readableType: text,
@@ -34,16 +29,16 @@ export const HomeEntrySchema = z.object({
   /** For "video": the video's address. */
   url: text,
 });
-export type HomeEntry = z.infer<typeof HomeEntrySchema>;
+export type HomeEntry = s.Infer<typeof HomeEntrySchema>;
 
 /** The popin needs an id (the empty text names none); its texts read as absent when of another type. */
-export const PopinRecordSchema = z.object({
-  id: z.union([z.string(), z.number()]),
+export const PopinRecordSchema = s.object({
+  id: s.union([s.string(), s.number()]),
   label: text,
   /** Shown as plain text: markup is not removed. */
   description: text,
 });
-export type PopinRecord = z.infer<typeof PopinRecordSchema>;
+export type PopinRecord = s.Infer<typeof PopinRecordSchema>;
 
 export type HomeKind = 'article' | 'decision' | 'saisine' | 'video' | 'popin';
 
@@ -66,19 +61,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function homeValue(kind: string, value: unknown): HomeEntry | PopinRecord | unknown[] | null {
   if (Array.isArray(value)) return value;
   if (!isRecord(value)) return null;
-  const parsed = z.safeParse(kind === 'popin' ? PopinRecordSchema : HomeEntrySchema, value);
+  const parsed = s.safeParse(kind === 'popin' ? PopinRecordSchema : HomeEntrySchema, value);
   return parsed.success ? parsed.data : null;
 }
 
 /** The contents record, in the answer's order; each kind validated on its own. */
-export const HomeContentsRecordSchema = z.pipe(
-  z.record(z.string(), z.unknown()),
-  z.transform((contents): HomeContentsRecord =>
-    Object.fromEntries(
-      Object.entries(contents).map(([kind, value]) => [kind, homeValue(kind, value)]),
-    ),
+export const HomeContentsRecordSchema = s.pipe(s.record(), (contents): HomeContentsRecord =>
+  Object.fromEntries(
+    Object.entries(contents).map(([kind, value]) => [kind, homeValue(kind, value)]),
   ),
 );
 
 /** GET "/homepage": the envelope must hold the contents record. */
-export const HomepageAnswer = z.object({ contenu: HomeContentsRecordSchema, hasPopin: flag });
+export const HomepageAnswer = s.object({ contenu: HomeContentsRecordSchema, hasPopin: flag });

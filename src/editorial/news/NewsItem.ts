@@ -1,10 +1,10 @@
-import * as z from 'zod/mini';
+import * as s from '../../core/http/schema';
 
 import { id, number, optionalListOf, text } from '../../core/http/schemaKit';
 import type { ResultPage } from '../../core/paging/ResultPage';
 
 /** One news item, press release or review article of the lists. */
-export const NewsItemSchema = z.object({
+export const NewsItemSchema = s.object({
   id,
   /** "actualité", "communiqué", "article_sorbane"; other kinds show a date only. */
   type: text,
@@ -15,11 +15,11 @@ export const NewsItemSchema = z.object({
   description: text,
   image: text,
 });
-export type NewsItem = z.infer<typeof NewsItemSchema>;
+export type NewsItem = s.Infer<typeof NewsItemSchema>;
 
 /** The detail answer: the item with its page address and its HTML body. */
-export const NewsDetailSchema = z.object({
-  id: z.optional(id),
+export const NewsDetailSchema = s.object({
+  id: s.optional(id),
   type: text,
   date: number,
   title: text,
@@ -28,9 +28,9 @@ export const NewsDetailSchema = z.object({
   url: text,
   content: text,
 });
-export type NewsDetail = z.infer<typeof NewsDetailSchema>;
+export type NewsDetail = s.Infer<typeof NewsDetailSchema>;
 
-export const NewsAnswerSchema = z.object({
+export const NewsAnswerSchema = s.object({
   contenu: optionalListOf(NewsItemSchema),
   total: number,
   page_max: number,

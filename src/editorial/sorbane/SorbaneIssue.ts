@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '../../core/http/schema';
 
 import { id, listOf, optionalListOf, text } from '../../core/http/schemaKit';
 
@@ -8,19 +8,19 @@ const link = { title: text, uri: text };
  * A card of the coloured block, or an entry of "Autour du monde". A writer
  * that is missing or not a text reads as absent, shown as none.
  */
-export const SorbaneWrittenEntrySchema = z.object({ ...link, writer: text });
+export const SorbaneWrittenEntrySchema = s.object({ ...link, writer: text });
 
 /** An entry of "chroniques": its authors only when the answer gives a list. */
-export const SorbaneChronicleSchema = z.object({ ...link, writer: optionalListOf(z.string()) });
+export const SorbaneChronicleSchema = s.object({ ...link, writer: optionalListOf(s.string()) });
 
 /** A picture entry of the section on the institution's life. */
-export const SorbaneAdviceSchema = z.object({ ...link, date: text, image: text });
+export const SorbaneAdviceSchema = s.object({ ...link, date: text, image: text });
 
 /**
  * One issue of the review. A section that is not a list reads as absent, and
  * an entry that is not a record is left out.
  */
-export const SorbaneIssueSchema = z.object({
+export const SorbaneIssueSchema = s.object({
   id,
   title: text,
   subCategory: text,
@@ -32,7 +32,7 @@ export const SorbaneIssueSchema = z.object({
 
 export const SorbaneIssueList = listOf(SorbaneIssueSchema);
 
-export type SorbaneWrittenEntry = z.infer<typeof SorbaneWrittenEntrySchema>;
-export type SorbaneChronicle = z.infer<typeof SorbaneChronicleSchema>;
-export type SorbaneAdvice = z.infer<typeof SorbaneAdviceSchema>;
-export type SorbaneIssue = z.infer<typeof SorbaneIssueSchema>;
+export type SorbaneWrittenEntry = s.Infer<typeof SorbaneWrittenEntrySchema>;
+export type SorbaneChronicle = s.Infer<typeof SorbaneChronicleSchema>;
+export type SorbaneAdvice = s.Infer<typeof SorbaneAdviceSchema>;
+export type SorbaneIssue = s.Infer<typeof SorbaneIssueSchema>;

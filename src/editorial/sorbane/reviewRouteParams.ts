@@ -1,10 +1,10 @@
-import * as z from 'zod/mini';
+import * as s from '../../core/http/schema';
 
 import { SorbaneIssueSchema, type SorbaneIssue } from './SorbaneIssue';
 
 /** The issue handed to a review screen, or null when it does not read as one. */
 export function reviewIssue(item: unknown): SorbaneIssue | null {
-  const parsed = z.safeParse(SorbaneIssueSchema, item);
+  const parsed = s.safeParse(SorbaneIssueSchema, item);
   return parsed.success ? parsed.data : null;
 }
 

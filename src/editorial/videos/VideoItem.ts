@@ -1,10 +1,10 @@
-import * as z from 'zod/mini';
+import * as s from '../../core/http/schema';
 
 import { id, number, optionalListOf, text } from '../../core/http/schemaKit';
 import type { ResultPage } from '../../core/paging/ResultPage';
 
 /** One video of the list. */
-export const VideoItemSchema = z.object({
+export const VideoItemSchema = s.object({
   /** The platform's id, or its short link. */
   id,
   legend: text,
@@ -15,9 +15,9 @@ export const VideoItemSchema = z.object({
   thumbnailUrl: text,
   url: text,
 });
-export type VideoItem = z.infer<typeof VideoItemSchema>;
+export type VideoItem = s.Infer<typeof VideoItemSchema>;
 
-export const VideosAnswerSchema = z.object({
+export const VideosAnswerSchema = s.object({
   videos: optionalListOf(VideoItemSchema),
   total: number,
   page_max: number,

@@ -1,16 +1,16 @@
-import * as z from 'zod/mini';
+import * as s from '../../core/http/schema';
 
 import { number, text } from '../../core/http/schemaKit';
 
 /** The record a sender hands to the player: a video of the list, a home entry or {id, url}. */
-export const RouteVideoSchema = z.object({
-  id: z.string().check(z.minLength(1)),
-  url: z.string().check(z.minLength(1)),
+export const RouteVideoSchema = s.object({
+  id: s.string(1),
+  url: s.string(1),
   type: text,
   dateAudience: number,
   legend: text,
 });
-export type RouteVideo = z.infer<typeof RouteVideoSchema>;
+export type RouteVideo = s.Infer<typeof RouteVideoSchema>;
 
 export interface RouteStart {
   item: RouteVideo;
@@ -33,7 +33,7 @@ export function videoRouteStart(params: unknown): RouteStart | null {
   const content = fromContent === true;
   if (!home && !content) return null;
   if (typeof id !== 'string' || id === '') return null;
-  const parsed = z.safeParse(RouteVideoSchema, item);
+  const parsed = s.safeParse(RouteVideoSchema, item);
   if (!parsed.success) return null;
   return {
     item: parsed.data,

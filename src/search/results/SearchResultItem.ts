@@ -1,10 +1,10 @@
-import * as z from 'zod/mini';
+import * as s from '../../core/http/schema';
 
 import { id, listOf, number, text } from '../../core/http/schemaKit';
 import type { ResultPage } from '../../core/paging/ResultPage';
 
 /** One result of the full-text search. */
-export const SearchResultItemSchema = z.object({
+export const SearchResultItemSchema = s.object({
   id,
   /** "actualité", "décision", "communiqué", "article_sorbane"; others show a bare header. */
   type: text,
@@ -16,9 +16,9 @@ export const SearchResultItemSchema = z.object({
   solution: text,
   image: text,
 });
-export type SearchResultItem = z.infer<typeof SearchResultItemSchema>;
+export type SearchResultItem = s.Infer<typeof SearchResultItemSchema>;
 
-export const SearchAnswerSchema = z.object({
+export const SearchAnswerSchema = s.object({
   data: listOf(SearchResultItemSchema),
   count: number,
 });
