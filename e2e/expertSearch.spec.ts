@@ -27,6 +27,8 @@ test('a term and a type open the search site in place, and back finds the form a
   await expect(query).toContainText('q = égalité');
   await expect(query).toContainText('filtres1[] = sous_type_decision:"QPC"');
   await expect(query).toContainText('type_doc = versionHTML');
+  // The app's script reached the page on its own origin.
+  await expect(site.locator('#block-vr-content')).toHaveCSS('border-top-style', 'none');
   await expect(
     page.getByRole('heading', { name: 'Recherche experte' }).filter({ visible: true }),
   ).toHaveCount(1);
@@ -36,9 +38,22 @@ test('a term and a type open the search site in place, and back finds the form a
   await expect(site.getByTestId('search-site-page')).toHaveText('Page 2');
   await expect(site.getByTestId('search-site-query')).toContainText('q = égalité');
 
+  // Back first walks the site's pages, then returns to the form.
+  await page.getByTestId('webview-back').filter({ visible: true }).click();
+  await expect(site.getByTestId('search-site-page')).toHaveText('Page 1');
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(page.getByLabel('Rechercher un terme')).toHaveValue('égalité');
   await expect(page.getByRole('checkbox', { name: 'QPC' })).toBeChecked();
+});
+
+test('the search site’s link to a decision opens its screen', async ({ page }) => {
+  await openForm(page);
+  await page.getByLabel('Rechercher un numéro de décision').fill('2018-741');
+  await page.getByRole('button', { name: 'Valider le numéro' }).click();
+  const site = frame(page);
+  await site.getByTestId('search-site-decision').click();
+  const decision = page.getByTestId('decision-page').frameLocator('iframe');
+  await expect(decision.getByRole('heading', { name: /2018-741/ })).toBeVisible();
 });
 
 test('the empty form stays with its message', async ({ page }) => {

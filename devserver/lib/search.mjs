@@ -83,6 +83,7 @@ export function searchSitePage(rawQuery, webviewOrigin) {
 <html lang="fr"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Recherche experte — page ${page}</title>
+<script src="${escapeHtml(webviewOrigin)}/static/app-bridge.js"></script>
 <style>body{font:16px sans-serif;margin:16px}#block-vr-content{border:4px solid #B29762;padding:8px}</style>
 </head><body>
 <div id="block-vr-content">
