@@ -2,6 +2,7 @@ import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
 import { nextPageParam, pageRows, type ResultPage } from './ResultPage';
+import { retryBelowThree } from './retryBelowThree';
 import { useCopyLoading } from './useCopyLoading';
 
 export interface PagedListOptions<Field extends string, Item> {
@@ -21,7 +22,7 @@ export interface PagedListOptions<Field extends string, Item> {
   ) => number | undefined;
 }
 
-/** An endless list: ten rows a page, the next page while pages remain, three tries a page. */
+/** An endless list: ten rows a page, the next page while pages remain, the paged lists' retry rule. */
 export function usePagedList<Field extends string, Item>({
   queryKey,
   fetchPage,
@@ -35,10 +36,11 @@ export function usePagedList<Field extends string, Item>({
     queryFn: ({ pageParam, signal }) => fetchPage(pageParam, signal),
     initialPageParam: 1,
     getNextPageParam: nextPage,
-    retry: (failureCount) => failureCount < 3,
+    retry: retryBelowThree,
     refetchOnMount: 'always',
   });
-  useCopyLoading(copyLoading && query.isLoading);
+  // The overlay ends with the first request: the tries after it go on behind.
+  useCopyLoading(copyLoading && query.isLoading && query.failureCount === 0);
 
   const pages = query.data?.pages;
   const total = pages?.[0]?.total;

@@ -13,7 +13,8 @@ export function UseGetContenuStandardDetails(id: unknown) {
       ContenuStandardApi.getContenuStandardDetails(id as string | number, { signal }),
     enabled: usable,
   });
-  useCopyLoading(query.isLoading);
+  // The overlay ends with the first request: the tries after it go on behind.
+  useCopyLoading(query.isLoading && query.failureCount === 0);
   return {
     data: query.data,
     isLoading: query.isLoading,
