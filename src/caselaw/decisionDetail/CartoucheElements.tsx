@@ -1,10 +1,10 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import Octicons from '@expo/vector-icons/Octicons';
 import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { responsiveFontSize } from '../../core/settings/settings';
 import { deviceSize } from '../../shell/components/deviceSize';
+import { ChevronRightSvg } from '../../shell/icons/ChevronRightSvg';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import { DrawerScreenNames } from '../../shell/navigation/routeNames';
 import { COLORS } from '../../shell/theme/colors';
@@ -82,7 +82,7 @@ export function CartoucheElements({
       {kind.download ? (
         <Octicons name="download" size={24} color={COLORS.brown} />
       ) : (
-        <Entypo name="chevron-right" size={22} color={COLORS.brown} />
+        <ChevronRightSvg size={22} color={COLORS.brown} />
       )}
     </TouchableOpacity>
   );

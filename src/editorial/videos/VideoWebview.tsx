@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect } from 'react';
 import {
   Platform,
@@ -12,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { responsiveFontSize } from '../../core/settings/settings';
+import { CloseSvg } from '../../shell/icons/CloseSvg';
 import { formattedDate } from '../../core/text/formattedDate';
 import { SideMenu } from '../../shell/sideMenu/SideMenu';
 import { COLORS } from '../../shell/theme/colors';
@@ -107,7 +107,7 @@ export function VideoWebview({ setIsPlaying, videoData, onQuit, emptyText }: Vid
           accessibilityLabel="Fermer la vidéo"
           testID="video-close"
         >
-          <AntDesign name="close" size={25} color={COLORS.white} />
+          <CloseSvg size={25} color={COLORS.white} />
         </TouchableOpacity>
       </View>
       {uri ? (
