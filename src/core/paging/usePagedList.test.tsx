@@ -24,7 +24,7 @@ function setup(fetchPage: jest.Mock) {
       {children}
     </Providers>
   );
-  const hook = () =>
+  const usePaged = () =>
     usePagedList({
       queryKey: ['paged-test'],
       fetchPage,
@@ -32,7 +32,7 @@ function setup(fetchPage: jest.Mock) {
       setResultCount: () => undefined,
       copyLoading: true,
     });
-  return { state, render: () => renderHook(hook, { wrapper }) };
+  return { state, render: () => renderHook(usePaged, { wrapper }) };
 }
 
 describe('usePagedList failures', () => {
