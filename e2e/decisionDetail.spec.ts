@@ -137,6 +137,15 @@ test('the bookmark on the detail adds the decision to the library and removes it
     type: 'decision',
     mainUrl: expect.stringContaining(sitePath(newest.chemin_stable)),
   });
+  // Its document pages are copied from the site's origin, each with the site's style sheet inlined.
+  const copyKey = `${newest.id}-decision-content`;
+  await expect.poll(async () => Object.keys(await storeEntries(page))).toContain(copyKey);
+  const copies = Object.values(JSON.parse((await storeEntries(page))[copyKey])) as string[];
+  expect(copies.length).toBeGreaterThan(0);
+  for (const copy of copies) {
+    expect(copy.startsWith('<style>')).toBe(true);
+    expect(copy).toContain('#block-vr-content {');
+  }
   await expect(bookmark.getByTestId('bookmark-on')).toBeVisible();
 
   await bookmark.click();

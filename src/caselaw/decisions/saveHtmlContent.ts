@@ -1,8 +1,8 @@
 import axios from 'axios';
-import { parse } from 'node-html-parser';
 
 import { hasBody, toServiceError } from '../../core/http/serviceErrors';
 import { env } from '../../core/settings/env';
+import { stylesheetLinks } from './stylesheetLinks';
 
 const stylesheetOrigin = new URL(env.STYLESHEET_ORIGIN).origin;
 
@@ -34,12 +34,8 @@ async function fetchText(request: () => Promise<{ data: unknown }>): Promise<str
 export async function saveHtmlContent(url: string): Promise<string | null> {
   const html = await fetchText(() => axios.post(url, undefined, { responseType: 'text' }));
   if (html === null) return null;
-  const sheets = parse(html)
-    .querySelectorAll('link')
-    .filter(
-      (link) => link.getAttribute('rel') === 'stylesheet' && link.getAttribute('media') === 'all',
-    )
-    .map((link) => stylesheetAddress(link.getAttribute('href')))
+  const sheets = stylesheetLinks(html)
+    .map(stylesheetAddress)
     .filter((address): address is string => address !== null);
   let styles = '';
   for (const address of sheets) {
