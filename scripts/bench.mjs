@@ -140,13 +140,19 @@ function bytesByPackage(bundleFile) {
     const text = code[row] ?? '';
     let column = 0;
     const segments = line ? line.split(',').map(decodeSegment) : [];
+    if (segments.length === 0 && text !== '') {
+      if (!parts.has('(none)')) parts.set('(none)', []);
+      parts.get('(none)').push(text);
+    }
     segments.forEach((fields, i) => {
       column += fields[0];
       if (fields.length > 1) source += fields[1];
       const next = i + 1 < segments.length ? column + segments[i + 1][0] : text.length;
       const name = fields.length > 1 ? packageOf(map.sources[source] ?? '') : '(none)';
       if (!parts.has(name)) parts.set(name, []);
-      parts.get(name).push(text.slice(column, next));
+      // A module minified to one line may be mapped only at its end: the
+      // bytes before a line's first mapping belong to that mapping's module.
+      parts.get(name).push(text.slice(i === 0 ? 0 : column, next));
     });
   });
   const out = new Map();
