@@ -375,6 +375,8 @@ async function main() {
   const schemas = share(byPackage, (name) => ['zod', 'valibot', '(schema kit)'].includes(name));
   const sentry = share(byPackage, (name) => /^@sentry(-internal)?\//.test(name));
   const icons = share(byPackage, (name) => name === '@expo/vector-icons');
+  // Modules the source maps leave unmapped (JSON data such as icon glyph maps).
+  const unmapped = share(byPackage, (name) => name === '(none)');
   const webFonts = weigh(filesUnder(WEB_DIR, (name) => /\.(ttf|otf|woff2?)$/.test(name)));
   const hermes = options.native
     ? weigh(filesUnder(ANDROID_DIR, (name) => name.endsWith('.hbc')))
@@ -436,6 +438,7 @@ async function main() {
     ],
     ['  of which crash reporting, at start', `${kb(sentry.raw)} raw, ${kb(sentry.gzip)} gzip -9`],
     ['  of which icon sets, at start', `${kb(icons.raw)} raw, ${kb(icons.gzip)} gzip -9`],
+    ['  of which unmapped data, at start', `${kb(unmapped.raw)} raw, ${kb(unmapped.gzip)} gzip -9`],
     ['web fonts in the build', `${kb(webFonts.raw)} (${webFonts.files} files)`],
     [
       'Android Hermes bundle',
