@@ -453,6 +453,25 @@ describe('AppWebview on the web', () => {
       expect(navigateFrame).toHaveBeenLastCalledWith(frame(), pdf);
     });
 
+    test('going back to a page that cannot report shows it, once', () => {
+      showSite();
+      reports(OWN);
+      const pdf = `${ORIGIN}/decision/2019/2019812QPC.pdf`;
+      message({ type: 'pellimo:navigate', id: 1, url: pdf });
+      loaded(null);
+      act(() => jest.advanceTimersByTime(500));
+      reports(`${ORIGIN}/pages/plan-du-site`);
+      expect(header()[0]).toBe(true);
+
+      act(() => header()[1]());
+      expect(navigateFrame).toHaveBeenLastCalledWith(frame(), pdf);
+      loaded(null);
+      act(() => jest.advanceTimersByTime(500));
+      expect(navigateFrame).toHaveBeenCalledTimes(1);
+      act(() => header()[1]());
+      expect(navigateFrame).toHaveBeenLastCalledWith(frame(), OWN);
+    });
+
     test('a page that leaves at once, before its own load is settled, is still undone', () => {
       showSite();
       reports(OWN);

@@ -93,13 +93,19 @@ function FrameWebview({
   const awaitingReport = useRef<ReturnType<typeof setTimeout> | null>(null);
   const allowed = useRef<string | null>(null);
 
+  // The app's own moves of the frame go to allowed pages, which may not report (a PDF).
+  const showInFrame = useCallback((frame: HTMLIFrameElement, url: string) => {
+    allowed.current = url;
+    navigateFrame(frame, url);
+  }, []);
+
   const goBack = useCallback(() => {
     const frame = frameRef.current;
     if (!frame || history.current.length < 2) return;
     history.current.pop();
     setCanGoBack(history.current.length > 1);
-    navigateFrame(frame, history.current[history.current.length - 1]);
-  }, []);
+    showInFrame(frame, history.current[history.current.length - 1]);
+  }, [showInFrame]);
   useWebviewHeader(canGoBack, goBack, header, setsHeader);
 
   // Whether the frame may show the address; what it may not is routed.
@@ -132,14 +138,14 @@ function FrameWebview({
       if (!current.withUrlHandler) return true;
       // The pages the back arrow returns to are the app's own.
       if (url !== last && !admit(url, last !== undefined)) {
-        if (frame) navigateFrame(frame, last ?? current.uri);
+        if (frame) showInFrame(frame, last ?? current.uri);
         return false;
       }
       if (url !== last) shown.push(url);
       setCanGoBack(shown.length > 1);
       return true;
     },
-    [admit],
+    [admit, showInFrame],
   );
 
   /** A page on another origin that loaded without a word. */
@@ -164,8 +170,8 @@ function FrameWebview({
     }
     // Another origin after one of the site's pages: it was not let through,
     // so go back to the last allowed page.
-    navigateFrame(frame, last);
-  }, []);
+    showInFrame(frame, last);
+  }, [showInFrame]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
