@@ -438,12 +438,18 @@ describe('AppWebview on the web', () => {
       if (!url.startsWith('https://')) expect(open).not.toHaveBeenCalled();
     });
 
-    test('an allowed page that cannot report joins the history; an unasked one is undone', () => {
+    const pdf = `${ORIGIN}/decision/2019/2019812QPC.pdf`;
+
+    /** From the site's page, the app lets the frame go to a PDF, which loads without a word. */
+    function openPdf() {
       showSite();
       reports(OWN);
-      const pdf = `${ORIGIN}/decision/2019/2019812QPC.pdf`;
       message({ type: 'pellimo:navigate', id: 1, url: pdf });
       loaded(null);
+    }
+
+    test('an allowed page that cannot report joins the history; an unasked one is undone', () => {
+      openPdf();
       act(() => jest.advanceTimersByTime(500));
       expect(navigateFrame).not.toHaveBeenCalled();
       expect(header()[0]).toBe(true);
@@ -454,11 +460,7 @@ describe('AppWebview on the web', () => {
     });
 
     test('going back to a page that cannot report shows it, once', () => {
-      showSite();
-      reports(OWN);
-      const pdf = `${ORIGIN}/decision/2019/2019812QPC.pdf`;
-      message({ type: 'pellimo:navigate', id: 1, url: pdf });
-      loaded(null);
+      openPdf();
       act(() => jest.advanceTimersByTime(500));
       reports(`${ORIGIN}/pages/plan-du-site`);
       expect(header()[0]).toBe(true);
@@ -473,11 +475,7 @@ describe('AppWebview on the web', () => {
     });
 
     test('a page that leaves at once, before its own load is settled, is still undone', () => {
-      showSite();
-      reports(OWN);
-      const pdf = `${ORIGIN}/decision/2019/2019812QPC.pdf`;
-      message({ type: 'pellimo:navigate', id: 1, url: pdf });
-      loaded(null);
+      openPdf();
       loaded(null);
       act(() => jest.advanceTimersByTime(500));
       expect(navigateFrame).toHaveBeenCalledTimes(1);
