@@ -8,6 +8,7 @@ const runningAsRoot = process.getuid?.() === 0;
 // The browser is Debian's Chromium (CHROMIUM_PATH, set by scripts/e2e.mjs); none is downloaded.
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: 1,
   timeout: 60_000,

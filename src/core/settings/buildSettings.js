@@ -186,7 +186,7 @@ function givenValue(raw, key) {
 /** A value that a development build would fill in by itself. */
 function isDevelopmentDefault(value) {
   if (fingerprint(value) === DEV_DEVICE_KEY_FINGERPRINT) return true;
-  return Object.values(BUILD_SETTINGS).some((spec) => spec.dev !== '' && spec.dev === value);
+  return Object.values(BUILD_SETTINGS).some((rule) => rule.dev !== '' && rule.dev === value);
 }
 
 /**
@@ -203,24 +203,24 @@ function parseBuildSettings(raw) {
   const problems = [];
   const out = {};
   for (const key of Object.keys(BUILD_SETTINGS)) {
-    const spec = BUILD_SETTINGS[key];
+    const rule = BUILD_SETTINGS[key];
     let value = givenValue(raw, key);
     if (value === undefined) {
-      if (production && !spec.optional) {
-        problems.push(`${spec.env} is required in a production build`);
+      if (production && !rule.optional) {
+        problems.push(`${rule.env} is required in a production build`);
         continue;
       }
-      value = production ? '' : spec.dev;
+      value = production ? '' : rule.dev;
     }
     if (value !== '') {
-      const problem = checkValue(spec.kind, value, production);
-      if (problem) problems.push(`${spec.env} ${problem}`);
+      const problem = checkValue(rule.kind, value, production);
+      if (problem) problems.push(`${rule.env} ${problem}`);
     }
-    if (spec.kind === 'secret' && value.length < 15) {
-      problems.push(`${spec.env} must hold at least 15 characters`);
+    if (rule.kind === 'secret' && value.length < 15) {
+      problems.push(`${rule.env} must hold at least 15 characters`);
     }
-    if (production && spec.kind === 'secret' && isDevelopmentDefault(value)) {
-      problems.push(`${spec.env} must not be a development default`);
+    if (production && rule.kind === 'secret' && isDevelopmentDefault(value)) {
+      problems.push(`${rule.env} must not be a development default`);
     }
     out[key] = value;
   }
