@@ -8,6 +8,9 @@ module.exports = {
   // Some test-only packages (msw's dependencies) are published as ES modules only.
   transform: { ...preset.transform, '\\.mjs$': babelJest },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.quiet.ts'],
+  // The run's summary, with every failure in full; no line per passing file.
+  reporters: [['summary', { summaryThreshold: 0 }]],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],
   // msw ships no React Native build of its Node server: use its Node entries.
   moduleNameMapper: {

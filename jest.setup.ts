@@ -96,3 +96,22 @@ jest.mock('react-native-animatable', () => {
   const { View, Text } = require('react-native');
   return { View, Text, createAnimatableComponent: (component: unknown) => component };
 });
+
+// The test preset reports React Native 1000.0; libraries that branch on the
+// version (the drawer) then take paths the app never runs. Report the real one.
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+
+// The run's one tracker, without an address: it records nothing, prints
+// nothing and sends nothing. Its own tests build trackers of their own.
+jest.mock('./src/core/analytics/MatomoTracker', () => {
+  const actual = jest.requireActual('./src/core/analytics/MatomoTracker');
+  return { ...actual, tracker: new actual.MatomoTracker('') };
+});
+
+// The runtime installs `fetch` as a lazy global. Resolve it now: left to the
+// environment's teardown, it loads native-module stubs after the test ended.
+void globalThis.fetch;

@@ -18,6 +18,7 @@ import {
   OfflineProvider,
   type OfflineState,
 } from '../core/library/OfflineContext';
+import { tabViewSettled } from './settle';
 
 export interface ProviderOptions {
   /** Initial values of the configuration state (no start-up tasks run). */
@@ -112,7 +113,7 @@ function AsRoute({
   );
 }
 
-export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   // A wrapper, so that rerender keeps the same providers and their state.
   function Wrapper({ children }: { children: ReactNode }) {
     return (
@@ -121,5 +122,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
       </Providers>
     );
   }
-  return render(ui, { wrapper: Wrapper });
+  const shown = await render(ui, { wrapper: Wrapper });
+  if (options.route) await tabViewSettled();
+  return shown;
 }

@@ -9,6 +9,7 @@ import type { OfflineState } from '../../core/library/OfflineContext';
 import { localStorage } from '../../core/store/localStorage';
 import { subscribeToCase, unsubscribeToCase } from '../../core/subscriptions/subscriptions';
 import { Providers } from '../../testing/renderWithProviders';
+import { tabViewSettled } from '../../testing/settle';
 import { API, setupApiServer } from '../../testing/setupApiServer';
 import { DecisionDetail, type DecisionDetailParams } from './DecisionDetail';
 
@@ -95,6 +96,7 @@ async function open(params: DecisionDetailParams, offline: Partial<OfflineState>
       </NavigationContainer>
     </Providers>,
   );
+  await tabViewSettled();
 }
 
 const webview = () => screen.getByTestId('webview');

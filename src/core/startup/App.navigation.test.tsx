@@ -17,6 +17,8 @@ jest.mock('./Screen', () => {
   const { Text: T } = jest.requireActual('react-native');
   const { useState } = jest.requireActual('react');
   const Drawer = create();
+  const Main = () => <T>main</T>;
+  const About = () => <T>about</T>;
   function Details({ route }: { route: RouteProp<ParamListBase> }) {
     mockDetailsParams.push(route.params);
     return <T>details</T>;
@@ -27,8 +29,8 @@ jest.mock('./Screen', () => {
       mockShowShell = () => setShown(true);
       return shown ? (
         <Drawer.Navigator>
-          <Drawer.Screen name="main" component={() => <T>main</T>} />
-          <Drawer.Screen name="about" component={() => <T>about</T>} />
+          <Drawer.Screen name="main" component={Main} />
+          <Drawer.Screen name="about" component={About} />
           <Drawer.Screen name="DécisionDetails" component={Details} />
         </Drawer.Navigator>
       ) : null;

@@ -128,9 +128,11 @@ describe('AppWebview on the web', () => {
   test.each([
     ['without a script', { uri: 'https://recherche.example.invalid/' }],
     ['to an address without an origin', { uri: 'about:blank', injectJs: 'x()' }],
-  ])('posts nothing to a page on another origin %s', (_case, props) => {
+  ])('posts nothing to a page on another origin %s', async (_case, props) => {
     jest.useFakeTimers();
     show(props);
+    // The test's DOM loads about:blank itself, a moment later.
+    await act(async () => undefined);
     const post = jest.spyOn(frame().contentWindow!, 'postMessage').mockImplementation(() => {});
     loaded(null);
     act(() => jest.advanceTimersByTime(500));
