@@ -549,7 +549,7 @@ describe('site pages', () => {
   }
 
   /** Runs the bridge in a stand-in page of the site at `href`. */
-  async function bridgePage(href) {
+  async function bridgePage(href, parentOrigin = `http://localhost:${port}`) {
     const res = await raw('/static/app-bridge.js');
     assert.equal(res.status, 200);
     assert.match(res.headers['content-type'], /javascript/);
@@ -564,7 +564,11 @@ describe('site pages', () => {
       createElement: () => ({}),
       head: { appendChild: (el) => page.ran.push(el.text) },
     };
-    const location = { href, assign: (url) => page.assigned.push(url) };
+    const location = {
+      href,
+      assign: (url) => page.assigned.push(url),
+      ancestorOrigins: [parentOrigin],
+    };
     new Function('window', 'document', 'location', res.text)(window, document, location);
     page.parent = parent;
     return page;
@@ -572,14 +576,16 @@ describe('site pages', () => {
 
   const app = `http://localhost:${port}`;
 
-  test('load a bridge that tells the app its address, on the app origins alone', async () => {
+  test('load a bridge that tells the app its address, on the parent’s own origin alone', async () => {
     const href = `${site}/la-constitution`;
     const page = await bridgePage(href);
-    const origins = page.posted.map(([, origin]) => origin);
-    assert.ok(origins.includes(app));
-    assert.ok(origins.includes('http://localhost:8081'));
-    assert.ok(!origins.includes('*') && !origins.includes(site));
-    for (const [data] of page.posted) assert.deepEqual(data, { type: 'pellimo:page', url: href });
+    assert.deepEqual(page.posted, [[{ type: 'pellimo:page', url: href }, app]]);
+    const bundler = await bridgePage(href, 'http://localhost:8081');
+    assert.deepEqual(bundler.posted, [
+      [{ type: 'pellimo:page', url: href }, 'http://localhost:8081'],
+    ]);
+    // A parent on no app origin is told nothing.
+    assert.deepEqual((await bridgePage(href, 'http://evil.example')).posted, []);
   });
 
   test('load a bridge that runs the script sent by the app alone', async () => {

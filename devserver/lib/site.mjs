@@ -1,6 +1,10 @@
 // Sample pages of the institution's web site. They carry the ids and classes
 // the app's clean-up scripts look for, so those scripts run to their end.
 import { Buffer } from 'node:buffer';
+import { createRequire } from 'node:module';
+
+// The message names and shapes the app itself reads and writes.
+const frameMessages = createRequire(import.meta.url)('../../src/shell/webview/frameMessages.js');
 
 const LONG_TEXT =
   'clearfix text-formatted field field--name-field-texte field--type-text-long field--label-hidden field__item';
@@ -46,20 +50,46 @@ body.app #block-vr-content { margin: 0; }
  * frame on another origin, which it can neither read nor script: the page
  * tells it its address, asks before every navigation it starts (the app
  * routes it: in place, a screen, a new tab or nothing), and runs the app's
- * clean-up script when the app sends it. It speaks only to its parent frame
- * on one of `appOrigins`, exactly.
+ * clean-up script when the app sends it. It speaks only to its parent frame,
+ * on the parent's own origin when that is one of `appOrigins`, exactly.
  */
 export function appBridgeScript(appOrigins) {
   return `(function () {
   var APP_ORIGINS = ${JSON.stringify(appOrigins)};
+  var ORIGIN_KEY = 'pellimo:app-origin';
+  ${frameMessages.pageMessage}
+  ${frameMessages.navigateMessage}
+  ${frameMessages.readAppMessage}
   var parent = window.parent;
   if (!parent || parent === window) return;
-  // The app's own origin cannot be read from here: each message goes to
-  // every one of them, and the browser delivers it on the right one only.
+  // The parent's origin: the browser names it, or the page that opened this
+  // one came from it, or an earlier page of this visit learnt it.
+  function appOrigin() {
+    var candidates = [];
+    try {
+      var ancestors = location.ancestorOrigins;
+      if (ancestors && ancestors.length) candidates.push(ancestors[0]);
+    } catch (e) {}
+    try {
+      if (document.referrer) candidates.push(new URL(document.referrer).origin);
+    } catch (e) {}
+    try {
+      candidates.push(window.sessionStorage.getItem(ORIGIN_KEY));
+    } catch (e) {}
+    for (var i = 0; i < candidates.length; i += 1) {
+      if (APP_ORIGINS.indexOf(candidates[i]) >= 0) {
+        try {
+          window.sessionStorage.setItem(ORIGIN_KEY, candidates[i]);
+        } catch (e) {}
+        return candidates[i];
+      }
+    }
+    return null;
+  }
+  var app = appOrigin();
+  if (app === null) return;
   function tell(message) {
-    APP_ORIGINS.forEach(function (origin) {
-      parent.postMessage(message, origin);
-    });
+    parent.postMessage(message, app);
   }
   var asked = {};
   var lastId = 0;
@@ -68,23 +98,23 @@ export function appBridgeScript(appOrigins) {
   function ask(url, go) {
     lastId += 1;
     asked[lastId] = go;
-    tell({ type: 'pellimo:navigate', id: lastId, url: url });
+    tell(navigateMessage(lastId, url));
   }
   window.addEventListener('message', function (event) {
-    if (event.source !== parent || APP_ORIGINS.indexOf(event.origin) < 0) return;
-    var data = event.data;
-    if (!data) return;
-    if (data.type === 'pellimo:inject-script' && typeof data.script === 'string') {
+    if (event.source !== parent || event.origin !== app) return;
+    var message = readAppMessage(event.data);
+    if (!message) return;
+    if (message.kind === 'script') {
       var script = document.createElement('script');
-      script.text = data.script;
+      script.text = message.script;
       (document.head || document.documentElement).appendChild(script);
-    } else if (data.type === 'pellimo:navigate-answer' && typeof data.id === 'number') {
-      var go = asked[data.id];
-      delete asked[data.id];
-      if (go && data.load === true) go();
+    } else {
+      var go = asked[message.id];
+      delete asked[message.id];
+      if (go && message.load) go();
     }
   });
-  tell({ type: 'pellimo:page', url: location.href });
+  tell(pageMessage(location.href));
 
   // Links that are no web address (a script, another application) never
   // navigate by themselves: the app decides.

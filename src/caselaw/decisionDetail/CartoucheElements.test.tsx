@@ -7,7 +7,7 @@ import { CartoucheElements } from './CartoucheElements';
 
 jest.mock('../../shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
 
-const PDF = 'http://localhost:8787/decision/2019/2019812QPC.pdf';
+const PDF = 'http://localhost:8788/decision/2019/2019812QPC.pdf';
 const FOREIGN = 'https://www.example.org/doctrine/2019812QPC';
 
 let openURL: jest.SpyInstance;

@@ -21,7 +21,7 @@ jest.mock('../../core/feedback/showSuccessToast', () => ({
 const subscribe = jest.mocked(subscribeToCase);
 const unsubscribe = jest.mocked(unsubscribeToCase);
 
-const SITE = 'http://localhost:8787/decision';
+const SITE = 'http://localhost:8788/decision';
 const DECISIONS: Record<string, { numero: string; file: string }> = {
   '17020': { numero: '2019-812', file: '2019/2019812QPC' },
   '17090': { numero: '2024-104', file: '2024/2024104QPC' },
@@ -283,7 +283,7 @@ describe('the page tab', () => {
     expect(request(`${SITE}/2019/2019812QPC/communique.htm`)).toBe(true);
     let loaded = true;
     await act(async () => {
-      loaded = request('http://localhost:8787/les-decisions');
+      loaded = request('http://localhost:8788/les-decisions');
     });
     expect(loaded).toBe(false);
     expect(await screen.findByText('écran DecisionList {}')).toBeOnTheScreen();

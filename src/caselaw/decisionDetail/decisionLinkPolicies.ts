@@ -2,7 +2,8 @@ import { webviewUrl } from '../../core/settings/settings';
 import { DrawerScreenNames, TabScreenNames } from '../../shell/navigation/routeNames';
 import { isDecisionCode } from '../../shell/webview/decisionCode';
 import { isInstitutionAddress } from '../../shell/webview/institutionAddress';
-import { parseAddress, type LinkRoute } from '../../shell/webview/linkRouting';
+import type { LinkRoute } from '../../shell/webview/linkRouting';
+import { webAddress } from '../../shell/webview/parseAddress';
 import { urlMapper } from '../../shell/webview/urlMapper';
 
 const BLANK = 'about:blank';
@@ -13,10 +14,7 @@ const BLANK = 'about:blank';
  */
 export function documentLinkRoute(url: string): LinkRoute {
   if (url === BLANK) return { kind: 'load' };
-  const parsed = parseAddress(url);
-  if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) {
-    return { kind: 'refuse' };
-  }
+  if (!webAddress(url)) return { kind: 'refuse' };
   return isInstitutionAddress(url) ? { kind: 'load' } : { kind: 'browser' };
 }
 

@@ -1,7 +1,7 @@
 import type { DecisionDetailsRecord } from '../decisions/decisionRecords';
 import { documentRows, hearingVideo } from './documentRows';
 
-const SITE = 'http://localhost:8787/decision/2019/2019812QPC';
+const SITE = 'http://localhost:8788/decision/2019/2019812QPC';
 
 describe('documentRows', () => {
   test('keeps entries with an address, in order, then the PDF', () => {

@@ -1,7 +1,7 @@
 import { fileAction } from './fileAction';
 
-const PAGE = 'http://localhost:8787/decision/2019/2019812QPC/communique.htm';
-const PDF = 'http://localhost:8787/decision/2019/2019812QPC.pdf';
+const PAGE = 'http://localhost:8788/decision/2019/2019812QPC/communique.htm';
+const PDF = 'http://localhost:8788/decision/2019/2019812QPC.pdf';
 const FOREIGN = 'https://www.example.org/doctrine/2019812QPC';
 
 test.each<[string, string, boolean, string, string, string]>([

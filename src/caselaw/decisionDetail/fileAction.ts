@@ -1,5 +1,5 @@
 import { isInstitutionAddress } from '../../shell/webview/institutionAddress';
-import { parseAddress } from '../../shell/webview/linkRouting';
+import { webAddress } from '../../shell/webview/parseAddress';
 
 export type FileAction = 'none' | 'webview' | 'system';
 
@@ -11,8 +11,7 @@ export type FileAction = 'none' | 'webview' | 'system';
  */
 export function fileAction(fileUrl: string, download: boolean, platform: string): FileAction {
   if (!fileUrl) return 'none';
-  const parsed = parseAddress(fileUrl);
-  if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) return 'none';
+  if (!webAddress(fileUrl)) return 'none';
   if (!isInstitutionAddress(fileUrl)) return 'system';
   if (download && (platform === 'android' || platform === 'web')) return 'system';
   return 'webview';

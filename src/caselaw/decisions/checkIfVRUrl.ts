@@ -1,18 +1,8 @@
 import { API_PROVIDER_URL } from '../../core/settings/settings';
-
-/** The origin (scheme, host and port) of an http(s) address, or null. */
-export function originOf(address: string): string | null {
-  try {
-    const parsed = new URL(address);
-    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return null;
-    return parsed.origin;
-  } catch {
-    return null;
-  }
-}
+import { httpOrigin } from '../../shell/webview/parseAddress';
 
 const institutionOrigins = [API_PROVIDER_URL.dev, API_PROVIDER_URL.preProd, API_PROVIDER_URL.prod]
-  .map(originOf)
+  .map(httpOrigin)
   .filter((origin): origin is string => origin !== null);
 
 /**
@@ -22,6 +12,6 @@ const institutionOrigins = [API_PROVIDER_URL.dev, API_PROVIDER_URL.preProd, API_
  * where the configured site itself is http.
  */
 export function checkIfVRUrl(url: string): boolean {
-  const origin = originOf(url);
+  const origin = httpOrigin(url);
   return origin !== null && institutionOrigins.includes(origin);
 }

@@ -32,6 +32,7 @@ test.each<[string, object, string | undefined]>([
 
 test.each<[string, object, string | null | undefined, string | number | undefined]>([
   ['the route id without a code', { id: '17001' }, undefined, '17001'],
+  ['the route id with a null code, without waiting', { id: '1', code: null }, undefined, '1'],
   ['the looked-up id when a code is given', { code: '2019-812' }, '17020', '17020'],
   ['the looked-up id over the route id', { id: '1', code: '2019-812' }, '17020', '17020'],
   ['none while the lookup is pending', { id: '1', code: '2019-812' }, undefined, undefined],

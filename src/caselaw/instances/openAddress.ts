@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-import { httpHost } from '../../shell/webview/webRequest';
+import { webAddress } from '../../shell/webview/parseAddress';
 
 /** An http(s) address with a host: the only kind the cards open or hand on. */
 export function isWebAddress(value: unknown): value is string {
-  return typeof value === 'string' && Boolean(httpHost(value.trim()));
+  return typeof value === 'string' && webAddress(value.trim()) !== null;
 }
 
 /** Opens an address in the system browser; anything but http(s) opens nothing. */

@@ -4,9 +4,11 @@
  * - timeout: no answer within the time limit;
  * - refused: a 4xx or 5xx answer other than 401;
  * - unauthorized: 401, or no access to send;
- * - malformed: an answer that is not what the service reads (other 2xx, bad body).
+ * - malformed: an answer that is not what the service reads (other 2xx, bad body);
+ * - internal: the app could not build the request, so none was sent (its own fault).
  */
-export type ApiErrorKind = 'network' | 'timeout' | 'refused' | 'unauthorized' | 'malformed';
+export type ApiErrorKind =
+  'network' | 'timeout' | 'refused' | 'unauthorized' | 'malformed' | 'internal';
 
 /**
  * The one error type of back-end calls. It carries the kind, the status and

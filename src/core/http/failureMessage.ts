@@ -7,6 +7,8 @@ export function failureMessage(error: unknown): string {
       return 'Pas de connexion internet. Vérifiez votre connexion puis réessayez.';
     case 'timeout':
       return 'Le service ne répond pas. Réessayez dans quelques instants.';
+    case 'internal':
+      return "L'application n'a pas pu préparer la demande. Réessayez dans quelques instants.";
     case 'unauthorized':
       return "L'accès au service a été refusé. Réessayez dans quelques instants.";
     default:

@@ -73,6 +73,25 @@ describe('status rules', () => {
     await expect(apiGet('/thing', Record)).rejects.toMatchObject({ kind: 'network', status: null });
   });
 
+  test.each([
+    ['a parameter the client cannot encode', { q: '\ud800' }],
+    [
+      'a parameter whose reading throws',
+      {
+        get q(): string {
+          throw new TypeError('x');
+        },
+      },
+    ],
+  ])('%s is the app’s own failure, not a lost connection', async (_, params) => {
+    reply(() => HttpResponse.json({ name: 'A' }));
+    await expect(apiGet('/thing', Record, { params })).rejects.toMatchObject({
+      kind: 'internal',
+      status: null,
+    });
+    expect(seen).toEqual([]);
+  });
+
   test('a request that outlives the time limit is a time-out', async () => {
     const request = jest.spyOn(apiClient, 'request').mockImplementation(async (config) => {
       expect(config.timeout).toBe(20_000);

@@ -37,11 +37,22 @@ function pathOnly(path: string): string {
   return cut === -1 ? path : path.slice(0, cut);
 }
 
+// What the client reports when it could not build the request (an address
+// or a parameter it cannot encode): nothing was sent.
+const UNBUILT = new Set([
+  'ERR_BAD_REQUEST',
+  'ERR_INVALID_URL',
+  'ERR_BAD_OPTION',
+  'ERR_BAD_OPTION_VALUE',
+]);
+
 function transportFailure(failure: unknown, path: string): ApiError {
-  if (isAxiosError(failure)) {
-    if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') {
-      return new ApiError('timeout', path);
-    }
+  if (!isAxiosError(failure)) return new ApiError('internal', path);
+  if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') {
+    return new ApiError('timeout', path);
+  }
+  if (failure.code !== undefined && UNBUILT.has(failure.code)) {
+    return new ApiError('internal', path);
   }
   return new ApiError('network', path);
 }

@@ -1,6 +1,6 @@
 import { notificationTarget } from './notificationTarget';
 
-const SITE = 'http://localhost:8787';
+const SITE = 'http://localhost:8788';
 
 const message = (screen: string, params: unknown, action = 'open') => ({
   data: { action, screen, params: typeof params === 'string' ? params : JSON.stringify(params) },
@@ -20,6 +20,7 @@ test.each<[string, object, object | null]>([
   ['params that are not JSON', message('instances', '{id:'), null],
   ['params that are a list', message('instances', '[1]'), null],
   ['params that are null', message('instances', 'null'), null],
+  ['params that are a number or a text', message('instances', '42'), null],
   ['an unknown route', message('Admin', {}), null],
   ['a route name of another case', message('décisiondetails', { id: 1 }), null],
   ['an inherited name', message('constructor', {}), null],

@@ -96,7 +96,8 @@ test('a target that comes before the navigator opens first bare, then with its p
 
 test.each([
   ['a foreign document opens nothing', 'https://evil.test/x', false],
-  ['a document of the site opens', 'http://localhost:8787/decision/2019/2019812QPC.pdf', true],
+  ['a document of the site opens', 'http://localhost:8788/decision/2019/2019812QPC.pdf', true],
+  ['the back-end, the web build’s own origin, opens nothing', 'http://localhost:8787/', false],
 ])('%s', async (_, url, opens) => {
   await render(<App />);
   await act(async () => {});

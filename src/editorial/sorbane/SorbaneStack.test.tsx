@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { API, setupApiServer } from '../../testing/setupApiServer';
 import { SorbaneStack } from './SorbaneStack';
 
-const SITE = 'http://localhost:8787';
+const SITE = 'http://localhost:8788';
 const { server, seen } = setupApiServer();
 
 const issue = (id: string | number, extra: object = {}) => ({

@@ -3,7 +3,7 @@ import {
   videoPlayerUrl,
   videoShortLinkPrefix,
 } from '../../core/settings/settings';
-import { parseAddress } from '../../shell/webview/linkRouting';
+import { httpOrigin, parseAddress, webAddress } from '../../shell/webview/parseAddress';
 
 export interface VideoSettings {
   playerUrl: string;
@@ -23,9 +23,8 @@ const PLATFORM_ID = /^[A-Za-z0-9]+$/;
 
 /** The path of an http(s) address on exactly that host, else null. */
 function pathOn(url: string, host: string): string | null {
-  const parsed = parseAddress(url);
-  if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) return null;
-  if (parsed.host !== host.toLowerCase()) return null;
+  const parsed = webAddress(url);
+  if (!parsed || parsed.host !== host.toLowerCase()) return null;
   const afterHost = url.slice(url.indexOf('//') + 2);
   const slash = afterHost.search(/[/?#]/);
   if (slash === -1) return '';
@@ -61,6 +60,5 @@ export function playerAddress(value: unknown, settings: VideoSettings = SETTINGS
 
 /** The origin the player's top frame may show. */
 export function playerOrigin(settings: VideoSettings = SETTINGS): string {
-  const parsed = parseAddress(settings.playerUrl);
-  return parsed ? `${parsed.protocol}//${parsed.host}` : '';
+  return httpOrigin(settings.playerUrl) ?? '';
 }

@@ -1,10 +1,5 @@
-import { parseAddress, routeLink, type LinkRoute } from '../../shell/webview/linkRouting';
-
-function originOf(url: string): string | null {
-  const parsed = parseAddress(url);
-  if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) return null;
-  return `${parsed.protocol}//${parsed.host}`;
-}
+import { routeLink, type LinkRoute } from '../../shell/webview/linkRouting';
+import { httpOrigin } from '../../shell/webview/parseAddress';
 
 /**
  * Whether a page address belongs to the search site itself, so that paging
@@ -12,8 +7,8 @@ function originOf(url: string): string | null {
  * exactly (scheme, host and port), never merely look like it.
  */
 export function isSearchSitePage(url: string, siteOrigin: string): boolean {
-  const site = originOf(siteOrigin);
-  return site !== null && originOf(url) === site;
+  const site = httpOrigin(siteOrigin);
+  return site !== null && httpOrigin(url) === site;
 }
 
 /**

@@ -157,6 +157,12 @@ test('readDate copies a date rather than sharing it', () => {
   expect(readDate(date)).toEqual(date);
 });
 
-test('wellFormed keeps pairs and replaces lone halves', () => {
-  expect(wellFormed('😀\ud83d')).toBe('😀\ufffd');
+test.each([
+  ['a pair, then a lone high half', '😀\ud83d', '😀\ufffd'],
+  ['characters from U+E000 up', 'ﬁ Ａ', 'ﬁ Ａ'],
+  ['a lone high half before a character from U+E000', '\ud800\ufb01', '\ufffdﬁ'],
+  ['a pair whose low half is U+DC00', '🐀', '🐀'],
+])('wellFormed keeps pairs and replaces lone halves: %s', (_, text, expected) => {
+  expect(wellFormed(text)).toBe(expected);
+  expect(() => encodeURIComponent(wellFormed(text))).not.toThrow();
 });

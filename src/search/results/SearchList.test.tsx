@@ -94,6 +94,13 @@ test('the term is sent as typed, newest first, and the result count shows', asyn
   expect(screen.getByText('3')).toBeTruthy();
 });
 
+test('a term with a lone surrogate is sent with U+FFFD in its place', async () => {
+  answerWith(1);
+  await renderList({ searchTerm: 'loi \ud83d' });
+  expect(seen[0].get('text')).toBe('loi \ufffd');
+  expect(screen.queryByText(/connexion/)).toBeNull();
+});
+
 test.each([
   ['no term', {}],
   ['a term that is not a text', { searchTerm: 42 }],
@@ -109,6 +116,7 @@ test.each([
   [{ searchTerm: 'a' }, 'a'],
   [{ searchTerm: null }, undefined],
   [null, undefined],
+  [{ searchTerm: 'a\ud800b\udfff' }, 'a\ufffdb\ufffd'],
 ])('searchTermOf(%j)', (params, term) => {
   expect(searchTermOf(params)).toBe(term);
 });

@@ -9,6 +9,7 @@ import { listQueryFromFilter } from '../../shell/components/useListFilter';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { HeaderLeft } from '../../shell/header/HeaderLeft';
 import { COLORS } from '../../shell/theme/colors';
+import { wellFormed } from '../expert/searchSiteQuery';
 import type { SearchResultItem } from './SearchResultItem';
 import { SearchRenderItems } from './SearchRenderItems';
 import { searchRowKey } from './searchResultRows';
@@ -16,10 +17,13 @@ import { UseGetSearchResults } from './UseGetSearchResults';
 
 const renderRow = ({ item }: { item: SearchResultItem }) => <SearchRenderItems item={item} />;
 
-/** The search text from the route: outside input, so anything but a text is none. */
+/**
+ * The search text from the route: outside input, so anything but a text is
+ * none, and a lone surrogate (which no request can encode) becomes U+FFFD.
+ */
 export function searchTermOf(params: unknown): string | undefined {
   const term = (params as { searchTerm?: unknown } | undefined)?.searchTerm;
-  return typeof term === 'string' ? term : undefined;
+  return typeof term === 'string' ? wellFormed(term) : undefined;
 }
 
 /** The full-text results of the header search box, with their own filter and sort. */

@@ -85,6 +85,8 @@ describe('each type: its row and what a press opens', () => {
 test.each([
   ['an empty solution', ''],
   ['no solution', undefined],
+  ['a solution of bare markup', '<p></p>'],
+  ['a solution of markup and spaces', '<p> </p>'],
 ])('a decision with %s has no bracketed line', async (_, solution) => {
   await draw({ id: 'd1', type: 'décision', date: DATE, title: 'D', solution });
   expect(screen.queryByText(/^\[/)).toBeNull();

@@ -114,18 +114,19 @@ export const SearchRenderItems = memo(function SearchRenderItems({
           {item.description ? <Text style={styles.text}>{plain(item.description)}</Text> : null}
         </Row>
       );
-    case 'décision':
+    case 'décision': {
+      // Tags go first: a solution of bare markup ("<p></p>") is none.
+      const solution = plain(item.solution).trim();
       return (
         <Row item={item}>
           <HeaderLine item={item} />
           <Picture uri={item.image} />
           <Text style={styles.title}>{title}</Text>
           {item.introduction ? <Text style={styles.text}>{plain(item.introduction)}</Text> : null}
-          {item.solution ? (
-            <Text style={styles.solution}>{`[ ${plain(item.solution)} ]`}</Text>
-          ) : null}
+          {solution ? <Text style={styles.solution}>{`[ ${solution} ]`}</Text> : null}
         </Row>
       );
+    }
     case 'article_sorbane':
       return (
         <Row item={item}>

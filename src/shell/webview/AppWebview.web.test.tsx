@@ -1,12 +1,13 @@
 /**
  * @jest-environment jsdom
- * @jest-environment-options {"url": "http://localhost:8788/"}
+ * @jest-environment-options {"url": "http://localhost:8787/"}
  */
 import { act, type ReactNode } from 'react';
 import { TextDecoder, TextEncoder } from 'util';
 
 import { navigateTo } from '../navigation/navigateTo';
-import { navigateFrame, sameOriginAddress, SCRIPT_MESSAGE } from './frameDom';
+import { navigateFrame, sameOriginAddress } from './frameDom';
+import { FRAME_MESSAGES } from './frameMessages';
 import { useWebviewHeader } from './useWebviewHeader';
 
 // Jest's DOM lacks the text codecs that the address parser needs: set them
@@ -118,7 +119,7 @@ describe('AppWebview on the web', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(frameDocument().querySelectorAll('script')).toHaveLength(0);
     expect(post).toHaveBeenCalledWith(
-      { type: SCRIPT_MESSAGE, script: 'x()' },
+      { type: FRAME_MESSAGES.injectScript, script: 'x()' },
       'https://recherche.example.invalid',
     );
     expect(click('link0')).toBe(true);
@@ -352,7 +353,10 @@ describe('AppWebview on the web', () => {
     test('a page that reports itself gets the script for its origin and makes the history', () => {
       showSite({ injectJs: 'fit()' });
       reports(OWN);
-      expect(post).toHaveBeenCalledWith({ type: SCRIPT_MESSAGE, script: 'fit()' }, ORIGIN);
+      expect(post).toHaveBeenCalledWith(
+        { type: FRAME_MESSAGES.injectScript, script: 'fit()' },
+        ORIGIN,
+      );
       expect(header()[0]).toBe(false);
       reports(`${ORIGIN}/pages/plan-du-site`);
       expect(header()[0]).toBe(true);

@@ -1,5 +1,6 @@
 // DOM helpers of the web build's frame. A page on another origin than the app
 // cannot be read or scripted: every helper then does nothing.
+import { navigateAnswer, scriptMessage } from './frameMessages';
 
 /** The address of the frame's page when it is on the app's origin, else null. */
 export function sameOriginAddress(frame: HTMLIFrameElement): string | null {
@@ -26,9 +27,6 @@ export function runScript(doc: Document, code: string): void {
   (doc.head ?? doc.documentElement)?.appendChild(script);
 }
 
-/** The kind of message that carries the app's script to a page on another origin. */
-export const SCRIPT_MESSAGE = 'pellimo:inject-script';
-
 /**
  * Hands the app's script to a page on another origin, which cannot be scripted
  * from here. Only a page still on the origin of `pageAddress` receives it; the
@@ -42,47 +40,12 @@ export function postScript(frame: HTMLIFrameElement, code: string, pageAddress: 
     return;
   }
   if (origin === 'null') return;
-  frame.contentWindow?.postMessage({ type: SCRIPT_MESSAGE, script: code }, origin);
-}
-
-/** What a page on another origin tells the app (the site's pages do). */
-export type FrameMessage =
-  { kind: 'page'; url: string } | { kind: 'navigate'; id: number; url: string };
-
-export const PAGE_MESSAGE = 'pellimo:page';
-export const NAVIGATE_MESSAGE = 'pellimo:navigate';
-export const NAVIGATE_ANSWER = 'pellimo:navigate-answer';
-
-/**
- * The frame's message, or null when it is none or comes from elsewhere. A
- * page may report only an address on its own origin, which the browser vouches for.
- */
-export function readFrameMessage(
-  event: MessageEvent,
-  frame: HTMLIFrameElement | null,
-): FrameMessage | null {
-  if (!frame || event.source === null || event.source !== frame.contentWindow) return null;
-  if (event.origin === 'null') return null;
-  const data: unknown = event.data;
-  if (typeof data !== 'object' || data === null) return null;
-  const { type, url, id } = data as { type?: unknown; url?: unknown; id?: unknown };
-  if (typeof url !== 'string') return null;
-  if (type === NAVIGATE_MESSAGE) {
-    return typeof id === 'number' && Number.isSafeInteger(id)
-      ? { kind: 'navigate', id, url }
-      : null;
-  }
-  if (type !== PAGE_MESSAGE) return null;
-  try {
-    return new URL(url).origin === event.origin ? { kind: 'page', url } : null;
-  } catch {
-    return null;
-  }
+  frame.contentWindow?.postMessage(scriptMessage(code), origin);
 }
 
 /** Tells the page whether the navigation it asked about may go on. */
 export function answerNavigation(event: MessageEvent, id: number, load: boolean): void {
-  (event.source as Window).postMessage({ type: NAVIGATE_ANSWER, id, load }, event.origin);
+  (event.source as Window).postMessage(navigateAnswer(id, load), event.origin);
 }
 
 /** The address a link points to, HTML or SVG, resolved against its page. */

@@ -2,7 +2,8 @@ import { isInstitutionAddress, makeInstitutionAddressCheck } from './institution
 
 const sites = {
   webviewHost: 'site.example.org',
-  origins: ['https://api.example.org', 'https://www.example.org', 'http://dev.example.org:8080'],
+  origins: ['https://www.example.org', 'http://dev.example.org:8080', 'https://api.example.org'],
+  backEnd: 'https://api.example.org/v1',
 };
 const production = makeInstitutionAddressCheck({ ...sites, development: false });
 const development = makeInstitutionAddressCheck({ ...sites, development: true });
@@ -22,6 +23,12 @@ describe('isInstitutionAddress', () => {
     ['a lookalike host', 'https://site.example.org.evil.test/x', false, false],
     ['a sub-domain', 'https://evil.site.example.org/x', false, false],
     ['the host as a user name', 'https://site.example.org@evil.test/x', false, false],
+    ['a user name before the host', 'http://evil.test@site.example.org/x', false, false],
+    ['two user names before the host', 'http://a@b@site.example.org/x', false, false],
+    ['a user name and password', 'https://user:secret@site.example.org/x', false, false],
+    ['an empty user name', 'https://@site.example.org/x', false, false],
+    ['the back-end, even when configured as a site', 'https://api.example.org/', false, false],
+    ['a list holding an address', ['https://site.example.org/x'], false, false],
     ['the host in the query', 'https://evil.test/?u=https://site.example.org/', false, false],
     ['a backslash', 'https://site.example.org\\@evil.test/', false, false],
     ['no scheme', '//site.example.org/x', false, false],
@@ -35,7 +42,9 @@ describe('isInstitutionAddress', () => {
   });
 
   test('the built-in check accepts the development build’s own site', () => {
-    expect(isInstitutionAddress('http://localhost:8787/decision/2019/2019812QPC.htm')).toBe(true);
+    expect(isInstitutionAddress('http://localhost:8788/decision/2019/2019812QPC.htm')).toBe(true);
+    // The back-end, which is also the web build's own origin.
+    expect(isInstitutionAddress('http://localhost:8787/')).toBe(false);
     expect(isInstitutionAddress('https://www.example.invalid/')).toBe(true);
     expect(isInstitutionAddress('https://www.example.com/')).toBe(false);
   });
@@ -55,6 +64,11 @@ describe('secureAddress', () => {
       'https://www.example.org/?next=http://x',
     ],
     ['HTTP://other.test/', 'https://other.test/', 'https://other.test/'],
+    [
+      'https://other.test/?next=http://x',
+      'https://other.test/?next=http://x',
+      'https://other.test/?next=http://x',
+    ],
     [
       'http://dev.example.org:8080/a',
       'https://dev.example.org:8080/a',

@@ -1,12 +1,14 @@
 import { env } from '../../core/settings/env';
-import { parseAddress } from './linkRouting';
+import { httpOrigin, parseAddress, webAddress } from './parseAddress';
 import { PUBLIC_ORIGIN, REPLACED_ORIGINS } from './siteOrigins';
 
 export interface InstitutionSites {
   /** Host (and port) of the web-view site, without a scheme. */
   webviewHost: string;
-  /** Configured origins (scheme and host): the back-end's, the hosting ones, the public one. */
+  /** Configured site origins (scheme and host): the hosting ones, the public one. */
   origins: readonly string[];
+  /** The back-end's origin: it serves no pages, even when configured as a site. */
+  backEnd?: string;
   /** A development build also accepts a configured origin over its own plain-http scheme. */
   development: boolean;
 }
@@ -21,12 +23,6 @@ export interface InstitutionAddressCheck {
   secureAddress(url: string): string;
 }
 
-function originKey(url: string): string | null {
-  const parsed = parseAddress(url);
-  if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) return null;
-  return `${parsed.protocol}//${parsed.host}`;
-}
-
 /** Builds the check from the sites' settings; tests give their own. */
 export function makeInstitutionAddressCheck(sites: InstitutionSites): InstitutionAddressCheck {
   const allowed = new Set<string>();
@@ -38,21 +34,24 @@ export function makeInstitutionAddressCheck(sites: InstitutionSites): Institutio
   const webviewHost = parseAddress(`https://${sites.webviewHost}`)?.host ?? '';
   addHost(webviewHost, 'http:');
   for (const origin of sites.origins) {
-    const parsed = origin ? parseAddress(origin) : null;
-    if (parsed && (parsed.protocol === 'http:' || parsed.protocol === 'https:')) {
-      addHost(parsed.host, parsed.protocol);
-    }
+    const parsed = webAddress(origin);
+    if (parsed) addHost(parsed.host, parsed.protocol);
+  }
+  const backEnd = webAddress(sites.backEnd);
+  if (backEnd) {
+    allowed.delete(`https://${backEnd.host}`);
+    allowed.delete(`http://${backEnd.host}`);
   }
 
   const isInstitutionAddress = (url: unknown): boolean => {
     if (typeof url !== 'string' || url === '') return false;
-    const key = originKey(url);
+    const key = httpOrigin(url);
     return key !== null && allowed.has(key);
   };
 
   const secureAddress = (url: string): string => {
     if (!/^http:\/\//i.test(url)) return url;
-    const key = originKey(url);
+    const key = httpOrigin(url);
     if (key !== null && allowed.has(key)) return url;
     return `https://${url.slice('http://'.length)}`;
   };
@@ -60,21 +59,18 @@ export function makeInstitutionAddressCheck(sites: InstitutionSites): Institutio
   return { isInstitutionAddress, secureAddress };
 }
 
-function backEndOrigin(apiUrl: string): string {
-  const parsed = parseAddress(apiUrl);
-  return parsed ? `${parsed.protocol}//${parsed.host}` : '';
-}
-
 const institutionAddressCheck = makeInstitutionAddressCheck({
   webviewHost: env.WEBVIEW_HOST,
-  origins: [backEndOrigin(env.API_URL), ...REPLACED_ORIGINS, PUBLIC_ORIGIN],
+  origins: [...REPLACED_ORIGINS, PUBLIC_ORIGIN],
+  backEnd: env.API_URL,
   development: env.APP_ENV === 'development',
 });
 
 /**
  * Whether an address is a page of the institution's sites: the web-view host,
- * the back-end's origin, the hosting origins and the public origin, parsed and
- * compared exactly, over https (or a development origin's own http).
+ * the hosting origins and the public origin, parsed and compared exactly, over
+ * https (or a development origin's own http). The back-end serves no pages:
+ * its origin (the web build's own) is none of them.
  */
 export const isInstitutionAddress = institutionAddressCheck.isInstitutionAddress;
 

@@ -40,9 +40,10 @@ describe('routeLink on the web-view site', () => {
     ['http://localhost.evil.test:8787/decision/2024/2024123DC.htm', { kind: 'browser' }],
     ['http://evil.test/?next=http://localhost:8787/la-constitution', { kind: 'browser' }],
     ['http://evil.test/localhost:8787/la-constitution', { kind: 'browser' }],
-    ['http://localhost:8787@evil.test/', { kind: 'browser' }],
-    // The user name is no part of the host: the page is the site's own.
-    ['http://user@localhost:8787/decision/2024/2024123DC.htm', decision('2024-123')],
+    // A user name or password, whatever host follows: no address at all.
+    ['http://localhost:8787@evil.test/', { kind: 'refuse' }],
+    ['http://user@localhost:8787/decision/2024/2024123DC.htm', { kind: 'refuse' }],
+    ['http://a@b@localhost:8787/la-constitution', { kind: 'refuse' }],
     ['javascript:alert(1)', { kind: 'refuse' }],
     ['intent://scan/#Intent;scheme=zxing;end', { kind: 'refuse' }],
     ['file:///etc/passwd', { kind: 'refuse' }],
@@ -92,7 +93,8 @@ describe('parseAddress reads every address the way a browser would, or not at al
     ['https://site.example.org:443/a', { protocol: 'https:', host: 'site.example.org' }],
     ['http://localhost:8787/a', { protocol: 'http:', host: 'localhost:8787' }],
     ['http://localhost:8787', { protocol: 'http:', host: 'localhost:8787' }],
-    ['https://user:pw@evil.test/', { protocol: 'https:', host: 'evil.test' }],
+    ['https://user:pw@evil.test/', null],
+    ['https://site.example.org/a@b', { protocol: 'https:', host: 'site.example.org' }],
     ['https://site.example.org/path/a:1/', { protocol: 'https:', host: 'site.example.org' }],
     ['https://evil.test\\@site.example.org/', null],
     ['https://site.example.org /', null],

@@ -1,8 +1,8 @@
-import { parseAddress } from './parseAddress';
+import { webAddress } from './parseAddress';
 import { urlMapper } from './urlMapper';
 import type { AppRouteName, SiteLinkParams } from '../navigation/paramLists';
 
-export { hostOf, parseAddress } from './parseAddress';
+export { hostOf, parseAddress, webAddress } from './parseAddress';
 
 export type LinkRoute =
   | {
@@ -35,10 +35,8 @@ const BLANK = 'about:blank';
 /** What to do with an address the page asks the web view to load. */
 export function routeLink(url: string, context: LinkContext): LinkRoute {
   if (url === BLANK) return { kind: 'load' };
-  const parsed = parseAddress(url);
-  if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) {
-    return { kind: 'refuse' };
-  }
+  const parsed = webAddress(url);
+  if (!parsed) return { kind: 'refuse' };
   if (!context.withUrlHandler) return { kind: 'load' };
   if (parsed.host !== context.currentHost) return { kind: 'browser' };
 

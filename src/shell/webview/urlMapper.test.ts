@@ -130,6 +130,16 @@ describe('urlMapper', () => {
       { screen: 'contenu-standard', params: 'nouvelle-audience', error: 0 },
     ],
     [
+      'a pattern inside a longer segment gives no slug',
+      `${SITE}/videos-anciennes`,
+      { screen: 'videos', params: undefined, error: 0 },
+    ],
+    [
+      'dot segments after the decision folder are resolved too',
+      `${SITE}/decision/2019/../2019/2019812QPC.htm`,
+      { screen: 'DécisionDetails', params: '2019-812', error: 0 },
+    ],
+    [
       'a news address with an empty slug has no id',
       `${SITE}/actualites/`,
       { screen: 'contenu-standard', params: undefined, error: 0 },

@@ -1,4 +1,4 @@
-import { parseAddress } from './parseAddress';
+export { httpHost, httpOrigin } from './parseAddress';
 
 /** A request a web view asks leave to load, as both platforms report it. */
 export interface WebRequest {
@@ -37,20 +37,6 @@ export const LOAD: RequestDecision = { load: true, openExternally: null };
 
 export function isSubFrame(request: WebRequest): boolean {
   return request.isTopFrame === false && request.newWindow !== true;
-}
-
-/** The address's host when it is an http(s) address, else null. */
-export function httpHost(url: string): string | null {
-  const parsed = parseAddress(url);
-  if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) return null;
-  return parsed.host;
-}
-
-/** The address's scheme and host, when it is an http(s) address. */
-export function httpOrigin(url: string): string | null {
-  const parsed = parseAddress(url);
-  if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) return null;
-  return `${parsed.protocol}//${parsed.host}`;
 }
 
 /**

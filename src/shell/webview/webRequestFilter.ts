@@ -1,5 +1,5 @@
-import { hostOf } from './parseAddress';
-import { httpHost, type WebRequest } from './webRequest';
+import { hostOf, webAddress } from './parseAddress';
+import type { WebRequest } from './webRequest';
 
 /**
  * What a web view does with a request before it loads:
@@ -26,10 +26,6 @@ export interface WebRequestState {
 // Navigation types that a person (or the page on their behalf) started.
 const USER_STARTED = new Set(['click', 'formsubmit', 'formresubmit']);
 
-function isWebAddress(url: string): boolean {
-  return httpHost(url) !== null;
-}
-
 /** The address as a web view reports it back: an empty path reads as "/". */
 function sameAddress(a: string, b: string): boolean {
   const withPath = (url: string) =>
@@ -52,9 +48,9 @@ export function sameHostAs(address: string): (url: string) => boolean {
  */
 export function filterWebRequest(request: WebRequest, state: WebRequestState): WebRequestVerdict {
   const { url } = request;
-  if (request.isTopFrame === false) return isWebAddress(url) ? 'load' : 'refuse';
+  if (request.isTopFrame === false) return webAddress(url) ? 'load' : 'refuse';
   if (url === 'about:blank') return 'route';
-  if (!isWebAddress(url)) return 'refuse';
+  if (!webAddress(url)) return 'refuse';
   if (sameAddress(url, state.addressInForce)) return 'load';
   if (state.firstLoadDone) return 'route';
   const isAllowed = state.isAllowed ?? sameHostAs(state.addressInForce);
