@@ -35,6 +35,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-dsn/*',
       'dist-bench/*',
       'dist-bench-android/*',
       'dist-android/*',

@@ -143,6 +143,32 @@ function send(res, status, type, body, headers = {}) {
   res.end(body);
 }
 
+function sendJson(res, status, value) {
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value), {
+    'Cache-Control': 'no-store',
+  });
+}
+
+/**
+ * A crash-reporting envelope's items: `{type, message?}`, the message being
+ * an event's first exception. An envelope is a header line, then for each
+ * item a header line and a payload line.
+ */
+function envelopeItems(buffer) {
+  const lines = buffer.toString('utf8').split('\n');
+  const items = [];
+  for (let i = 1; i < lines.length && lines[i] !== ''; i += 2) {
+    const header = parseJson(Buffer.from(lines[i]));
+    if (!header || typeof header.type !== 'string') break;
+    const payload = parseJson(Buffer.from(lines[i + 1] ?? ''));
+    const message = payload?.exception?.values?.[0]?.value;
+    items.push(
+      typeof message === 'string' ? { type: header.type, message } : { type: header.type },
+    );
+  }
+  return items;
+}
+
 /**
  * Starts the server; resolves with the listening http.Server. It listens on
  * the loopback address unless given another `host`: browsers reach it as
@@ -161,6 +187,7 @@ export function startServer({
     flags: {},
     log: boundedLog(),
     analytics: boundedLog(),
+    crashes: boundedLog(),
   };
   const faults = createFaults(state);
   const api = createApi({ secret, fixtures, state });
@@ -252,10 +279,12 @@ export function startServer({
     }
     if (route === 'GET /__control/requests') return json(200, state.log.entries);
     if (route === 'GET /__control/analytics') return json(200, state.analytics.entries);
+    if (route === 'GET /__control/crashes') return json(200, state.crashes.entries);
     if (route === 'POST /__control/reset') {
       await readBody(req);
       state.log.clear();
       state.analytics.clear();
+      state.crashes.clear();
       state.subscriptions.clear();
       state.flags = {};
       faults.reset();
@@ -336,6 +365,14 @@ export function startServer({
       const fields = Object.fromEntries(new URLSearchParams((await readBody(req)).toString()));
       state.analytics.push({ contentType: req.headers['content-type'] ?? '', fields });
       return send(res, 204, 'text/plain', '');
+    }
+
+    // A stand-in for the crash-reporting server, for a build whose DSN is
+    // http://<key>@localhost:<port>/<project>: keeps what each envelope holds.
+    const crash = /^\/api\/(\d+)\/envelope\/$/.exec(path);
+    if (crash && req.method === 'POST') {
+      state.crashes.push({ project: crash[1], items: envelopeItems(await readBody(req)) });
+      return sendJson(res, 200, {});
     }
 
     if (req.method !== 'GET' && req.method !== 'HEAD') {

@@ -814,6 +814,36 @@ describe('bad input', () => {
   });
 });
 
+describe('crash-reporting stand-in', () => {
+  test("keeps each envelope's items, with an event's exception, until a reset", async () => {
+    const envelope = [
+      JSON.stringify({ event_id: 'e1', dsn: `http://k@127.0.0.1:${port}/1` }),
+      JSON.stringify({ type: 'event' }),
+      JSON.stringify({ exception: { values: [{ type: 'Error', value: 'panne' }] } }),
+      JSON.stringify({ type: 'session', length: 2 }),
+      '{}',
+      '',
+    ].join('\n');
+    const res = await fetch(`${base}/api/1/envelope/?sentry_key=k`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+      body: envelope,
+    });
+    assert.equal(res.status, 200);
+    assert.deepEqual((await control('crashes')).json, [
+      { project: '1', items: [{ type: 'event', message: 'panne' }, { type: 'session' }] },
+    ]);
+    await control('reset', {});
+    assert.deepEqual((await control('crashes')).json, []);
+  });
+
+  test('a body that is no envelope is kept with no items', async () => {
+    await control('reset', {});
+    await fetch(`${base}/api/7/envelope/`, { method: 'POST', body: 'pas une enveloppe' });
+    assert.deepEqual((await control('crashes')).json, [{ project: '7', items: [] }]);
+  });
+});
+
 describe('controls', () => {
   for (const [name, headers, status] of [
     ['another site', { Origin: 'https://evil.example' }, 403],

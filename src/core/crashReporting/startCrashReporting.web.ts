@@ -1,3 +1,8 @@
+// `import()` fetches its chunk through the loader that the expo package installs
+// when it loads. Web modules load on first use, and this one runs before the
+// entry first uses expo: load it now, or the import finds no loader.
+import 'expo';
+
 import { crashReportingOptions } from './crashReportingOptions';
 
 type SentryModule = typeof import('@sentry/react-native');

@@ -32,6 +32,8 @@ export type BuildSettingKey =
 
 export type BuildSettings = Record<BuildSettingKey, string>;
 export type RawBuildSettings = Partial<Record<BuildSettingKey, string | undefined>>;
+/** Every setting named, set or not: a record of this type cannot leave one out. */
+export type GivenBuildSettings = Record<BuildSettingKey, string | undefined>;
 
 export declare const BUILD_SETTINGS: Record<
   BuildSettingKey,
@@ -40,6 +42,7 @@ export declare const BUILD_SETTINGS: Record<
     kind: 'url' | 'origin' | 'host' | 'secret' | 'text';
     dev: string;
     optional?: boolean;
+    public?: boolean;
   }
 >;
 

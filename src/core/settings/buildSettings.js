@@ -29,7 +29,10 @@ function fingerprint(text) {
   return hash.toString(16).padStart(8, '0');
 }
 
-/** kind: url | origin | host | secret | text; dev: the development build's value. */
+/**
+ * kind: url | origin | host | secret | text; dev: the development build's
+ * value; public: that value is a real public one, allowed in production.
+ */
 const BUILD_SETTINGS = {
   APP_ENV: { env: 'EXPO_PUBLIC_APP_ENV', kind: 'text', dev: 'development' },
   API_URL: { env: 'EXPO_PUBLIC_API_URL', kind: 'url', dev: `${LOCAL}/v1` },
@@ -145,15 +148,19 @@ const BUILD_SETTINGS = {
     dev: `${SITE_IP}/player.html`,
   },
   // The video platform's short-link prefix and the host of its watch addresses.
+  // Their development values are the platform's public ones, which a
+  // production build uses too.
   VIDEO_SHORT_LINK_PREFIX: {
     env: 'EXPO_PUBLIC_VIDEO_SHORT_LINK_PREFIX',
     kind: 'url',
     dev: 'https://dai.ly/',
+    public: true,
   },
   VIDEO_PLATFORM_HOST: {
     env: 'EXPO_PUBLIC_VIDEO_PLATFORM_HOST',
     kind: 'host',
     dev: 'www.dailymotion.com',
+    public: true,
   },
 };
 
@@ -183,10 +190,12 @@ function givenValue(raw, key) {
   return given === undefined || given === '' ? undefined : String(given).trim();
 }
 
-/** A value that a development build would fill in by itself. */
+/** A value that a development build would fill in by itself (a placeholder or a local address). */
 function isDevelopmentDefault(value) {
   if (fingerprint(value) === DEV_DEVICE_KEY_FINGERPRINT) return true;
-  return Object.values(BUILD_SETTINGS).some((rule) => rule.dev !== '' && rule.dev === value);
+  return Object.values(BUILD_SETTINGS).some(
+    (rule) => !rule.public && rule.dev !== '' && rule.dev === value,
+  );
 }
 
 /**
@@ -219,8 +228,10 @@ function parseBuildSettings(raw) {
     if (rule.kind === 'secret' && value.length < 15) {
       problems.push(`${rule.env} must hold at least 15 characters`);
     }
-    if (production && rule.kind === 'secret' && isDevelopmentDefault(value)) {
-      problems.push(`${rule.env} must not be a development default`);
+    if (production && value !== '' && !rule.public && isDevelopmentDefault(value)) {
+      // A secret is never written out, even in a build's error.
+      const shown = rule.kind === 'secret' ? '' : ` (${value})`;
+      problems.push(`${rule.env} must not be a development default${shown}`);
     }
     out[key] = value;
   }

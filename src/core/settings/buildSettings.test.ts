@@ -1,4 +1,6 @@
-import { parseBuildSettings, resolveBuildSettings } from './buildSettings';
+import { BUILD_SETTINGS, parseBuildSettings, resolveBuildSettings } from './buildSettings';
+import type { BuildSettingKey } from './buildSettings';
+import { givenBuildSettings } from './env';
 import { makeLayout } from './layout';
 
 const productionValues = {
@@ -74,6 +76,51 @@ describe('parseBuildSettings', () => {
     expect(() => parseBuildSettings({ ...productionValues, ...change })).toThrow(message);
   });
 
+  test.each([
+    ['the public origin', { PUBLIC_ORIGIN: 'https://www.example.invalid' }, 'PUBLIC_ORIGIN'],
+    [
+      'a help page',
+      { PORTAL_HELP_URL: 'https://portail.example.invalid/aide-recherche' },
+      'PORTAL_HELP_URL',
+    ],
+    [
+      "another setting's default",
+      { WEBVIEW_PROD_ORIGIN: 'https://webview-alias.example.invalid' },
+      'WEBVIEW_PROD_ORIGIN',
+    ],
+  ] as const)('a production build refuses a development default: %s', (_label, change, key) => {
+    expect(() => parseBuildSettings({ ...productionValues, ...change })).toThrow(
+      `EXPO_PUBLIC_${key} must not be a development default (${Object.values(change)[0]})`,
+    );
+  });
+
+  test('a production build lists every value equal to its development default', () => {
+    const keys = (Object.keys(BUILD_SETTINGS) as BuildSettingKey[]).filter(
+      (key) => key !== 'APP_ENV' && BUILD_SETTINGS[key].dev !== '' && !BUILD_SETTINGS[key].public,
+    );
+    const defaults = Object.fromEntries(keys.map((key) => [key, BUILD_SETTINGS[key].dev]));
+    let message = '';
+    try {
+      parseBuildSettings({ ...productionValues, ...defaults });
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    const listed = keys.filter((key) =>
+      message.includes(`${BUILD_SETTINGS[key].env} must not be a development default`),
+    );
+    expect(listed).toEqual(keys);
+    // The secret is named, never written out.
+    expect(message).not.toContain('dev-device-key1');
+  });
+
+  test("the video platform's public values are its real ones and pass", () => {
+    const platform = {
+      VIDEO_SHORT_LINK_PREFIX: BUILD_SETTINGS.VIDEO_SHORT_LINK_PREFIX.dev,
+      VIDEO_PLATFORM_HOST: BUILD_SETTINGS.VIDEO_PLATFORM_HOST.dev,
+    };
+    expect(parseBuildSettings({ ...productionValues, ...platform })).toMatchObject(platform);
+  });
+
   test('a development build signs with the development key', () => {
     expect(parseBuildSettings({}).JWT_SECRET).toBe('dev-device-key1');
   });
@@ -103,6 +150,12 @@ describe('resolveBuildSettings (the app, after the build checked the values)', (
     expect(resolveBuildSettings(productionValues)).toEqual(parseBuildSettings(productionValues));
     expect(resolveBuildSettings({})).toEqual(parseBuildSettings({}));
   });
+});
+
+test("the app reads every setting of the build's table, and only those", () => {
+  // The type checks the app's record against the declared keys; this checks
+  // the declared keys against the table the build validates.
+  expect(Object.keys(givenBuildSettings).sort()).toEqual(Object.keys(BUILD_SETTINGS).sort());
 });
 
 describe('layout values', () => {

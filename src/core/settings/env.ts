@@ -1,8 +1,10 @@
 import { resolveBuildSettings } from './buildSettings';
+import type { GivenBuildSettings } from './buildSettings';
 
 // Each variable is read by its literal name so that the bundler inlines it;
-// app.config.ts checked the values before the build.
-export const env = resolveBuildSettings({
+// app.config.ts checked the values before the build. The type names every
+// setting, so a line left out does not compile.
+export const givenBuildSettings: GivenBuildSettings = {
   APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
   API_URL: process.env.EXPO_PUBLIC_API_URL,
   JWT_SECRET: process.env.EXPO_PUBLIC_JWT_SECRET,
@@ -33,7 +35,9 @@ export const env = resolveBuildSettings({
   VIDEO_PLAYER_URL: process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL,
   VIDEO_SHORT_LINK_PREFIX: process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_PREFIX,
   VIDEO_PLATFORM_HOST: process.env.EXPO_PUBLIC_VIDEO_PLATFORM_HOST,
-});
+};
+
+export const env = resolveBuildSettings(givenBuildSettings);
 
 /** The environment record: the back-end's base address and the device-token key. */
 export const environment = {
