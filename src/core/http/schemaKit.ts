@@ -43,6 +43,24 @@ export function listOf<T>(item: s.Schema<T>): s.Schema<T[]> {
   return s.pipe(s.array(), (items) => keepValid(item, items));
 }
 
+/** A list read entry by entry: the entries that match, and whether all of them did. */
+export interface CheckedList<T> {
+  items: T[];
+  /** False when any entry did not match: the list cannot tell what it leaves out. */
+  complete: boolean;
+}
+
+/**
+ * Like `listOf`, but it says whether an entry was left out, for readers that
+ * act on what a list does not hold. Anything that is not a list fails.
+ */
+export function checkedListOf<T>(item: s.Schema<T>): s.Schema<CheckedList<T>> {
+  return s.pipe(s.array(), (entries) => {
+    const items = keepValid(item, entries);
+    return { items, complete: items.length === entries.length };
+  });
+}
+
 /** Like `listOf`, but a missing or non-list field reads as absent. */
 export function optionalListOf<T>(item: s.Schema<T>): s.Schema<T[] | undefined> {
   return s.transform((value) => (Array.isArray(value) ? keepValid(item, value) : undefined));

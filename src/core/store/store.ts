@@ -1,20 +1,30 @@
-import * as s from '../http/schema';
-
 import { getPushToken } from '../notifications/pushMessaging';
 import { readAccessToken, writeAccessToken } from './accessTokenVault';
 import { localStorage, RESERVED_KEYS, STORE_KEYS, SubscriptionFlag } from './localStorage';
 import { randomInstallationId } from './randomInstallationId';
-import { SubscriptionList, type SubscribedCase } from '../subscriptions/SubscribedCase';
+import type { SubscribedCase, SubscriptionListing } from '../subscriptions/SubscribedCase';
 
-export type { SubscribedCase };
+export type { SubscribedCase, SubscriptionListing };
 
 function describe(cause: unknown): string {
   return cause instanceof Error ? cause.message : String(cause);
 }
 
+const CONTENT_SUFFIX = '-content';
+
 /** The store key of a case record. */
 export function caseKey(caseId: string | number, type: 'decision' | 'instance'): string {
   return `${caseId}-${type}`;
+}
+
+/**
+ * Whether a case id can stand in a store key that a screen writes: a finite
+ * number, or a text that is not blank, taken as it is. "ALL" is the global
+ * flags' id and an id ending in "-content" would make a page copy's key.
+ */
+export function isSoundCaseId(id: unknown): id is string | number {
+  if (typeof id === 'number') return Number.isFinite(id);
+  return typeof id === 'string' && id.trim() !== '' && id !== 'ALL' && !id.endsWith(CONTENT_SUFFIX);
 }
 
 export async function setInstallationId(): Promise<string> {
@@ -179,26 +189,20 @@ export async function getOne(id: string | number, type: string): Promise<StoredC
   };
 }
 
-const CONTENT_SUFFIX = '-content';
-
 function hasRecord(data: unknown): data is Record<string, unknown> {
   return typeof data === 'object' && data !== null && !Array.isArray(data);
 }
 
 /**
- * The store key of a listed case, or null when its id cannot make a sound
- * key: empty, neither text nor number, ending in "-content", or giving a
- * reserved key.
+ * The store key of a listed case ("ALL" names a global flag), or null when
+ * its id cannot make a sound key (blank, neither text nor number, ending in
+ * "-content"): such an entry is left aside.
  */
 export function listedCaseKey(entry: { case_id: unknown; case_type: unknown }): string | null {
   const { case_id: caseId, case_type: caseType } = entry;
-  let idText: string;
-  if (typeof caseId === 'string') idText = caseId;
-  else if (typeof caseId === 'number' && Number.isFinite(caseId)) idText = String(caseId);
-  else return null;
-  if (idText.trim() === '' || idText.endsWith(CONTENT_SUFFIX)) return null;
+  if (caseId !== 'ALL' && !isSoundCaseId(caseId)) return null;
   const type = caseType === 3 || caseType === '3' ? 'decision' : 'instance';
-  const key = caseKey(idText, type);
+  const key = caseKey(caseId, type);
   return RESERVED_KEYS.includes(key) ? null : key;
 }
 
@@ -210,20 +214,18 @@ function ownerKey(key: string): string {
 /**
  * Mirrors the server's subscription list into the store: adds the missing
  * cases, then deletes every case key (and its "-content" companion) that the
- * list no longer holds. An answer that is not a valid list changes nothing;
- * reserved keys are never deleted. Runs without interruption: every access is
+ * list no longer holds. A list with an entry that could not be read cannot
+ * tell what it leaves out: its cases are added and nothing is deleted (false).
+ * Reserved keys are never deleted. Runs without interruption: every access is
  * immediate.
  */
-export async function synchronizeSubscriptions(answer: unknown): Promise<void | false> {
-  const parsed = s.safeParse(SubscriptionList, answer);
-  if (!parsed.success) {
-    console.warn('Synchronisation skipped: the subscription list is not valid');
-    return false;
-  }
+export async function synchronizeSubscriptions(
+  listing: SubscriptionListing,
+): Promise<void | false> {
   try {
     const existing = new Set(localStorage.getAllKeys());
     const listed = new Set<string>();
-    for (const entry of parsed.data) {
+    for (const entry of listing.items) {
       const key = listedCaseKey(entry);
       if (key === null) continue;
       if (!existing.has(key) && !listed.has(key)) {
@@ -233,6 +235,10 @@ export async function synchronizeSubscriptions(answer: unknown): Promise<void | 
         );
       }
       listed.add(key);
+    }
+    if (!listing.complete) {
+      console.warn('Synchronisation kept every case: the subscription list has unreadable entries');
+      return false;
     }
     for (const key of existing) {
       if (RESERVED_KEYS.includes(key)) continue;

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
+import * as s from '../http/schema';
 
+import { SubscriptionList } from '../subscriptions/SubscribedCase';
 import { localStorage, RESERVED_KEYS } from './localStorage';
 import { listedCaseKey, synchronizeSubscriptions } from './store';
 
@@ -15,7 +17,26 @@ const entry = fc.record({
   case_type: caseType,
   data: fc.option(fc.dictionary(fc.string({ maxLength: 3 }), fc.string({ maxLength: 3 }))),
 });
-const listedEntry = fc.oneof(entry, fc.constantFrom<unknown>(null, 5, 'x', { case_id: {} }));
+// Entries that cannot be read: the list then cannot tell which cases it leaves out.
+const unreadableEntry = fc.oneof(
+  fc.constantFrom<unknown>(null, 5, 42, 'x', 'texte', true, [], {}, { case_id: {} }),
+  fc.constant<unknown>({ case_id: { x: 1 }, case_type: 'trois' }),
+  entry.map((item): unknown => ({ ...item, case_type: null })),
+  entry.map((item): unknown => ({ ...item, case_id: { x: 1 } })),
+  entry.map((item): unknown => ({ ...item, case_id: null })),
+  entry.map(({ case_type: _type, ...rest }): unknown => rest),
+);
+// Sound entries with at least one unreadable entry, anywhere.
+const listWithUnreadable = fc
+  .tuple(
+    fc.array(entry, { maxLength: 10 }),
+    fc.array(fc.tuple(fc.nat(), unreadableEntry), { minLength: 1, maxLength: 3 }),
+  )
+  .map(([sound, bad]) => {
+    const list: unknown[] = [...sound];
+    for (const [at, item] of bad) list.splice(at % (list.length + 1), 0, item);
+    return list;
+  });
 
 const storedKey = fc.oneof(
   fc.tuple(caseId, fc.constantFrom('-decision', '-instance')).map(([id, type]) => `${id}${type}`),
@@ -36,6 +57,11 @@ const malformed = fc.oneof(
   fc.dictionary(fc.string({ maxLength: 3 }), fc.string({ maxLength: 3 })),
 );
 
+/** The list as the request path reads it. */
+function read(list: unknown) {
+  return s.parse(SubscriptionList, list);
+}
+
 function fill(entries: Record<string, string>) {
   localStorage.clearAll();
   for (const [key, value] of Object.entries(entries)) localStorage.set(key, value);
@@ -52,9 +78,11 @@ function ownerOf(key: string) {
 describe('synchronizeSubscriptions, for any store and any answer', () => {
   test('keeps the reserved keys and every listed case, deletes every unlisted case and its copy', async () => {
     await fc.assert(
-      fc.asyncProperty(store, fc.array(listedEntry, { maxLength: 12 }), async (before, list) => {
+      fc.asyncProperty(store, fc.array(entry, { maxLength: 12 }), async (before, list) => {
         fill(before);
-        await synchronizeSubscriptions(list);
+        const listing = read(list);
+        expect(listing.complete).toBe(true);
+        await synchronizeSubscriptions(listing);
         const after = snapshot();
         const listed = new Set(
           list.flatMap((item) => {
@@ -85,13 +113,29 @@ describe('synchronizeSubscriptions, for any store and any answer', () => {
     );
   });
 
-  test('a malformed answer changes nothing', async () => {
+  test('a list with an unreadable entry, anywhere, removes no key and adds only the listed cases', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await fc.assert(
-      fc.asyncProperty(store, malformed, async (before, answer) => {
+      fc.asyncProperty(store, listWithUnreadable, async (before, list) => {
         fill(before);
-        jest.spyOn(console, 'warn').mockImplementation(() => {});
-        await expect(synchronizeSubscriptions(answer)).resolves.toBe(false);
-        expect(snapshot()).toEqual(before);
+        const listing = read(list);
+        expect(listing.complete).toBe(false);
+        await expect(synchronizeSubscriptions(listing)).resolves.toBe(false);
+        const after = snapshot();
+        for (const [key, value] of Object.entries(before)) expect(after[key]).toBe(value);
+        const listed = new Set(listing.items.map(listedCaseKey));
+        for (const key of Object.keys(after)) expect(key in before || listed.has(key)).toBe(true);
+      }),
+      { numRuns: 300 },
+    );
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/unreadable entries/));
+    warn.mockRestore();
+  });
+
+  test('an answer that is not a list is refused before it reaches the store', () => {
+    fc.assert(
+      fc.property(malformed, (answer) => {
+        expect(s.safeParse(SubscriptionList, answer).success).toBe(false);
       }),
       { numRuns: 200 },
     );

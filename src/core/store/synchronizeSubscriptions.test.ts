@@ -1,5 +1,13 @@
+import * as s from '../http/schema';
+
+import { SubscriptionList } from '../subscriptions/SubscribedCase';
 import { localStorage, SubscriptionFlag } from './localStorage';
-import { synchronizeSubscriptions, type SubscribedCase } from './store';
+import { synchronizeSubscriptions as synchronize, type SubscribedCase } from './store';
+
+/** Reads the server's list as the request path does, then mirrors it. */
+function synchronizeSubscriptions(list: unknown) {
+  return synchronize(s.parse(SubscriptionList, list));
+}
 
 function storeWith(entries: Record<string, string>) {
   localStorage.clearAll();
@@ -68,6 +76,53 @@ describe('synchronizeSubscriptions', () => {
     storeWith({ '5-decision-content': '{}' });
     await synchronizeSubscriptions([]);
     expect(snapshot()).toEqual({});
+  });
+
+  const library = {
+    ...reserved,
+    'ALL-decision': SubscriptionFlag,
+    'ALL-instance': SubscriptionFlag,
+    '17072-decision': '{"id":17072,"title":"Décision 2024-1102 QPC"}',
+    '17072-decision-content': '{"cartouche-0":"x"}',
+    '2024-1102 QPC-instance': SubscriptionFlag,
+  };
+  const listed = [
+    { case_id: 'ALL', case_type: 3 },
+    { case_id: 'ALL', case_type: 4 },
+    { case_id: '17072', case_type: 3 },
+    { case_id: '2024-1102 QPC', case_type: 4 },
+  ];
+
+  test.each<[string, unknown[]]>([
+    [
+      "one entry's case_type null",
+      listed.map((item) =>
+        item.case_id === '17072' ? { ...item, case_type: null } : (item as unknown),
+      ),
+    ],
+    ['entries of every wrong kind', [{ case_id: { x: 1 }, case_type: 'trois' }, 'texte', 42]],
+    ['an unreadable entry among new cases', [...listed, { case_id: '9', case_type: 3 }, null]],
+  ])('a list with %s deletes nothing, and adds what it can read', async (_label, list) => {
+    storeWith(library);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(synchronizeSubscriptions(list)).resolves.toBe(false);
+    const after = snapshot();
+    expect(after).toEqual(expect.objectContaining(library));
+    const added = Object.keys(after).filter((key) => !(key in library));
+    expect(added).toEqual(list.length > 4 ? ['9-decision'] : []);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  test('blank, "-content" and numeric ids are read: they neither add a key nor stop the removals', async () => {
+    storeWith({ ...reserved, '5-decision': '{}', '6-instance': '{}' });
+    await synchronizeSubscriptions([
+      { case_id: '', case_type: 3 },
+      { case_id: '  ', case_type: 4 },
+      { case_id: '5-decision-content', case_type: 3 },
+      { case_id: 6, case_type: '4' },
+    ]);
+    expect(snapshot()).toEqual({ ...reserved, '6-instance': '{}' });
   });
 
   test('a failure answers false and keeps what was already written', async () => {

@@ -1,7 +1,7 @@
 import * as s from '../http/schema';
 
 import { apiGet, apiPost } from '../http/request';
-import { SubscriptionList, type SubscribedCase } from './SubscribedCase';
+import { SubscriptionList, type SubscriptionListing } from './SubscribedCase';
 
 /** The body of the subscribe and unsubscribe requests. */
 export interface CaseSubscription {
@@ -28,7 +28,7 @@ export class SubscriptionApi {
     return true;
   }
 
-  static listSubscriptions(signal?: AbortSignal): Promise<SubscribedCase[]> {
+  static listSubscriptions(signal?: AbortSignal): Promise<SubscriptionListing> {
     return apiGet('/users/list-subscribed-cases', SubscriptionList, { signal });
   }
 }

@@ -45,7 +45,7 @@ test.each([
   [
     'a list',
     () => HttpResponse.json([{ case_id: '1', case_type: 3 }]),
-    [{ case_id: '1', case_type: 3 }],
+    { items: [{ case_id: '1', case_type: 3 }], complete: true },
   ],
   ['an empty body', () => new HttpResponse(null, { status: 200 }), false],
   ['204', () => new HttpResponse(null, { status: 204 }), false],
@@ -56,7 +56,7 @@ test.each([
   [
     'bad entries among good ones',
     () => HttpResponse.json([null, { case_id: {} }, { case_id: 'x', case_type: 4 }]),
-    [{ case_id: 'x', case_type: 4, data: undefined }],
+    { items: [{ case_id: 'x', case_type: 4, data: undefined }], complete: false },
   ],
 ])('listActiveSubscriptions with %s', async (_label, answer, expected) => {
   server.use(http.get(`${API}/users/list-subscribed-cases`, answer));

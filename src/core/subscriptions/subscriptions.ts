@@ -1,4 +1,4 @@
-import type { SubscribedCase } from './SubscribedCase';
+import type { SubscriptionListing } from './SubscribedCase';
 import { SubscriptionApi, type CaseSubscription } from './SubscriptionApi';
 
 export interface SubscriptionRequest {
@@ -29,7 +29,7 @@ export async function unsubscribeToCase({ params }: SubscriptionRequest): Promis
 }
 
 /** The server's validated list, or false when it could not be had. */
-export async function listActiveSubscriptions(): Promise<SubscribedCase[] | false> {
+export async function listActiveSubscriptions(): Promise<SubscriptionListing | false> {
   try {
     return await SubscriptionApi.listSubscriptions();
   } catch (error) {
