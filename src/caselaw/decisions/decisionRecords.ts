@@ -80,8 +80,8 @@ export interface DataRecord<T> {
 
 /** The envelopes of the answers; one that does not match is a malformed answer. */
 export const DecisionsAnswer = pageAnswer('data', DecisionListItemSchema);
-export const DecisionYearsAnswer = s.object({ data: optionalListOf(DecisionYearCountSchema) });
-export const DecisionTypesAnswer = s.object({ data: s.optional(listOf(DecisionTypeRecordSchema)) });
+export const DecisionYearsAnswer = s.object({ data: listOf(DecisionYearCountSchema) });
+export const DecisionTypesAnswer = s.object({ data: listOf(DecisionTypeRecordSchema) });
 export const DecisionDetailsAnswer = s.object({
   data: s.optional(s.nullable(DecisionDetailsRecordSchema)),
 });
