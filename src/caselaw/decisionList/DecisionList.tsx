@@ -1,15 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
-import { pageRows } from '../../core/paging/ResultPage';
-import { LoadFailure } from '../../shell/components/LoadFailure';
-import { OnListEmpty } from '../../shell/components/OnListEmpty';
+import { PagedListEmpty } from '../../shell/components/PagedListEmpty';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { useSearchableHeader } from '../../shell/header/useSearchableHeader';
 import type { DecisionListItem } from '../decisions/decisionRecords';
-import { UseGetDecision } from '../decisions/UseGetDecision';
+import { decisionRowKey, UseGetDecision } from '../decisions/UseGetDecision';
 import { ImageHeader } from '../ImageHeader';
 import { DecisionFilter } from './DecisionFilter';
 import { styles } from './DecisionList.styles';
@@ -22,9 +20,6 @@ import type { TabParamList } from '../../shell/navigation/paramLists';
 
 const BATCH = 10;
 
-const keyOf = (item: DecisionListItem, index: number) =>
-  item.id === undefined || item.id === null ? `row-${index}` : String(item.id);
-
 const renderRow = ({ item }: { item: DecisionListItem }) => <RenderItem item={item} />;
 
 /** The decisions, newest first, ten at a time, with their filter panel. */
@@ -34,10 +29,10 @@ export function DecisionList() {
     useConfiguration();
   const filter = UseDecisionsFilter();
   const { setStartDate, setEndDate, setTitle } = filter;
-  const { data, refetch, fetchNextPage, hasNextPage, isError, error, isFetching } = UseGetDecision({
+  const { data, refetch, fetchNextPage, hasNextPage, isLoading, error } = UseGetDecision({
     queryParams: decisionListQueryParams(filter, decisionSelectedItem),
   });
-  const rows = pageRows(data, 'data');
+  const retry = useCallback(() => void refetch(), [refetch]);
 
   useSearchableHeader('Décisions');
 
@@ -68,8 +63,8 @@ export function DecisionList() {
             <FlatList
               style={styles.list}
               contentContainerStyle={styles.listContent}
-              data={rows}
-              keyExtractor={keyOf}
+              data={data ?? []}
+              keyExtractor={decisionRowKey}
               renderItem={renderRow}
               initialNumToRender={BATCH}
               maxToRenderPerBatch={BATCH}
@@ -77,11 +72,7 @@ export function DecisionList() {
               onEndReachedThreshold={0.2}
               ListHeaderComponent={StickyHeader}
               ListEmptyComponent={
-                isError ? (
-                  <LoadFailure error={error} onRetry={() => void refetch()} />
-                ) : isFetching && !data ? null : (
-                  <OnListEmpty onPressActionButton={() => void refetch()} />
-                )
+                <PagedListEmpty error={error} isLoading={isLoading} onRetry={retry} />
               }
               testID="decisions-list"
             />

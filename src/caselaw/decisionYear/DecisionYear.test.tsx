@@ -52,28 +52,43 @@ describe('DecisionYear', () => {
     ]);
   });
 
-  test.each([
-    ['a text', 'abc'],
-    ['a decimal', 2019.5],
-    ['absent', undefined],
-  ])('a year that is %s opens nothing', async (_, year) => {
-    answer({ data: [{ year: year as never, count: 3 }] });
+  test.each<[string, unknown, unknown]>([
+    ['a year as a text with letters', '2024x', 14],
+    ['a count as a text with letters', 2024, '14x'],
+    ['a decimal year', 2019.5, 3],
+    ['a decimal count', 2019, 2.5],
+    ['a year that is absent', undefined, 3],
+    ['a year that is a record', { y: 2019 }, 3],
+    ['a negative count', 2019, -1],
+  ])('%s: that entry is left out, the others shown', async (_, year, count) => {
+    answer({
+      data: [
+        { year, count },
+        { year: 2023, count: 5 },
+      ],
+    });
     await renderScreen();
-    const cell = await screen.findByText('(3)');
-    await fireEvent.press(cell);
-    expect(navigate).not.toHaveBeenCalled();
+    await screen.findByTestId('decision-years');
+    expect(cellLabels()).toEqual(['2023']);
+    expect(screen.queryByText(/x/)).toBeNull();
   });
 
-  test.each([
-    ['an empty list', { data: [] }],
-    ['no list', { data: { year: 2019 } }],
-    ['no data', {}],
-  ])('%s shows an empty page, no failure', async (_, body) => {
-    answer(body);
+  test('an empty list shows an empty page, no failure', async () => {
+    answer({ data: [] });
     await renderScreen();
     await screen.findByTestId('decision-years');
     expect(cellLabels()).toEqual([]);
     expect(screen.queryByText('Réessayer')).toBeNull();
+  });
+
+  test.each([
+    ['no list', { data: { year: 2019 } }],
+    ['no data', {}],
+  ])('%s is a failure, never an empty page', async (_, body) => {
+    answer(body);
+    await renderScreen();
+    await screen.findByText('Réessayer');
+    expect(screen.queryByTestId('decision-years')).toBeNull();
   });
 
   test('a failed load shows its failure view; "Réessayer" asks again and shows the years', async () => {

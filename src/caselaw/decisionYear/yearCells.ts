@@ -9,22 +9,25 @@ export interface YearCell {
   year: number | null;
 }
 
-const shown = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+/** A whole number from 0, as a number or as a text of digits; its text, or null. */
+function wholeText(value: unknown): string | null {
+  if (typeof value === 'number')
+    return Number.isInteger(value) && value >= 0 ? String(value) : null;
+  return typeof value === 'string' && /^\d+$/.test(value) ? value : null;
+}
 
-/** The cells of the years screen, in the answer's order; anything but a list gives none. */
+/**
+ * The cells of the years screen, in the answer's order; anything but a list
+ * gives none, and an entry whose year or count is not a whole number is left out.
+ */
 export function yearCells(years: unknown): YearCell[] {
   if (!Array.isArray(years)) return [];
   return years.flatMap((item: unknown, index) => {
     if (typeof item !== 'object' || item === null) return [];
     const { year, count } = item as { year?: unknown; count?: unknown };
-    return [
-      {
-        key: `${index}-${shown(year)}`,
-        label: shown(year),
-        count: shown(count),
-        year: calendarYear(year),
-      },
-    ];
+    const label = wholeText(year);
+    const shownCount = wholeText(count);
+    if (label === null || shownCount === null) return [];
+    return [{ key: `${index}-${label}`, label, count: shownCount, year: calendarYear(year) }];
   });
 }

@@ -61,16 +61,19 @@ describe('getDecisions', () => {
     expect(query(seen[0]).slice(3)).toEqual([['filters[titre_complet]', ' 100 ans']]);
   });
 
-  test('a null item and an item whose title is an object do not hide the others', async () => {
+  test('items without an id or a title are left out, and do not hide the others', async () => {
     answer('/decisions', {
-      data: [null, { id: 1, title: { html: 'x' } }, { title: 'no id' }, { id: 2, title: 'B' }],
+      data: [
+        null,
+        { id: 1, title: { html: 'x' } },
+        { title: 'no id' },
+        { id: 3 },
+        { id: 2, title: 'B' },
+      ],
       page_max: 2,
     });
     const page = await DecisionApi.getDecisions(1, { filters: {} });
-    expect(page.data).toEqual([
-      { id: 1, title: undefined },
-      { id: 2, title: 'B' },
-    ]);
+    expect(page.data).toEqual([{ id: 2, title: 'B' }]);
   });
 
   test.each([

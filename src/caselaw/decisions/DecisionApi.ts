@@ -1,4 +1,5 @@
 import { apiGet } from '../../core/http/request';
+import { toResultPage } from '../../core/paging/ResultPage';
 import { decisionQueryParams } from './decisionQueryParams';
 import {
   DecisionDetailsAnswer,
@@ -26,13 +27,7 @@ export class DecisionApi {
     // Object keys keep their insertion order here (none is an integer).
     const params = Object.fromEntries(decisionQueryParams(page, queryParams));
     const body = await apiGet('/decisions', DecisionsAnswer, { params, signal });
-    return {
-      data: body.data,
-      total: body.total,
-      maxPage: body.page_max,
-      page: body.page,
-      nextPage: page + 1,
-    };
+    return toResultPage('data', body.data, body, page);
   }
 
   static async getDecisionYear(signal?: AbortSignal): Promise<DataRecord<DecisionYearCount[]>> {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import type { ConfigurationFields } from '../../core/configuration/ConfigurationContext';
+import { queryDefaults } from '../../core/query/queryClient';
 import { Providers } from '../../testing/renderWithProviders';
 import type { DecisionQueryParams } from './decisionRecords';
 import { UseGetDecision } from './UseGetDecision';
@@ -19,14 +20,21 @@ function answerPages(pageMax: number | undefined) {
   server.use(
     http.get('http://localhost:8787/v1/decisions', ({ request }) => {
       const page = Number(new URL(request.url).searchParams.get('page'));
-      return HttpResponse.json({ data: [{ id: `p${page}` }], total: 30, page_max: pageMax, page });
+      return HttpResponse.json({
+        data: [{ id: `p${page}`, title: `Décision ${page}` }],
+        total: 30,
+        page_max: pageMax,
+        page,
+      });
     }),
   );
 }
 
 function setup(
   configuration: Partial<ConfigurationFields> = { accessToken: 'tok' },
-  client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0, gcTime: Infinity } } }),
+  client = new QueryClient({
+    defaultOptions: { queries: { ...queryDefaults, retryDelay: 0, gcTime: Infinity } },
+  }),
 ) {
   const state = { loading: undefined as boolean | undefined };
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -56,7 +64,7 @@ test('asks for page 2 of 3 and no further, copying the first load into the overl
 
   await act(() => result.current.fetchNextPage());
   await waitFor(() => expect(result.current.data).toHaveLength(2));
-  expect(result.current.data?.map((page) => page?.data?.[0].id)).toEqual(['p1', 'p2']);
+  expect(result.current.data?.map((row) => row.id)).toEqual(['p1', 'p2']);
   expect(result.current.hasNextPage).toBe(false);
   expect(pagesAsked).toEqual(['1', '2']);
   // The token stays out of the key.
@@ -75,7 +83,6 @@ test('without access the list fails as unauthorized at once and asks for nothing
   const { wrapper, state } = setup({ accessToken: '' });
   const { result } = await renderHook(() => UseGetDecision({ queryParams }), { wrapper });
   await waitFor(() => expect(result.current.isLoading).toBe(false));
-  expect(result.current.isError).toBe(true);
   expect(result.current.error).toMatchObject({ kind: 'unauthorized' });
   expect(result.current.data).toBeUndefined();
   expect(state.loading).toBe(false);
@@ -88,7 +95,7 @@ test('a failing page is tried four times in all', async () => {
   );
   const { wrapper, state } = setup();
   const { result } = await renderHook(() => UseGetDecision({ queryParams }), { wrapper });
-  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  await waitFor(() => expect(result.current.error).toMatchObject({ status: 500 }));
   expect(pagesAsked).toEqual(['1', '1', '1', '1']);
   expect(result.current.data).toBeUndefined();
   expect(state.loading).toBe(false);
@@ -97,7 +104,7 @@ test('a failing page is tried four times in all', async () => {
 test('mounting again asks again, even while the held pages are fresh', async () => {
   answerPages(3);
   const client = new QueryClient({
-    defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity } },
+    defaultOptions: { queries: { ...queryDefaults, staleTime: Infinity, gcTime: Infinity } },
   });
   const { wrapper } = setup({ accessToken: 'tok' }, client);
   const first = await renderHook(() => UseGetDecision({ queryParams }), { wrapper });

@@ -1,15 +1,22 @@
 import * as s from '../../core/http/schema';
 
-import { id, listOf, optionalListOf, optionalRecord, text } from '../../core/http/schemaKit';
+import {
+  id,
+  listOf,
+  optionalListOf,
+  optionalRecord,
+  shownText,
+  text,
+} from '../../core/http/schemaKit';
 import { pageAnswer, type ResultPage } from '../../core/paging/ResultPage';
 
 /** The back-end's identifier of a decision, as its JSON carries it. */
 export type DecisionId = string | number;
 
-/** One entry of a decisions page; an entry without an id is left out. */
+/** One entry of a decisions page; an entry without an id or a title is left out. */
 export const DecisionListItemSchema = s.object({
   id,
-  title: text,
+  title: shownText,
   introduction: text,
   /** The outcome; the empty text means none. */
   solution: text,
@@ -73,8 +80,8 @@ export interface DataRecord<T> {
 
 /** The envelopes of the answers; one that does not match is a malformed answer. */
 export const DecisionsAnswer = pageAnswer('data', DecisionListItemSchema);
-export const DecisionYearsAnswer = s.object({ data: optionalListOf(DecisionYearCountSchema) });
-export const DecisionTypesAnswer = s.object({ data: s.optional(listOf(DecisionTypeRecordSchema)) });
+export const DecisionYearsAnswer = s.object({ data: listOf(DecisionYearCountSchema) });
+export const DecisionTypesAnswer = s.object({ data: listOf(DecisionTypeRecordSchema) });
 export const DecisionDetailsAnswer = s.object({
   data: s.optional(s.nullable(DecisionDetailsRecordSchema)),
 });

@@ -12,6 +12,8 @@ export function useGetDecisionTypes() {
   return {
     data: query.data,
     error: query.error,
+    /** The last failure while the tries go on. */
+    failureReason: query.failureReason,
     isLoading: query.isLoading,
     refetch: query.refetch,
   };

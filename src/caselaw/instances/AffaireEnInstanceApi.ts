@@ -14,6 +14,6 @@ export class AffaireEnInstanceApi {
       params: { id: topicId, order: 'desc', sort: 'date' },
       signal,
     });
-    return { header: body.data?.header ?? {}, rows: body.data?.rows ?? [] };
+    return { header: body.data.header, rows: body.data.rows };
   }
 }

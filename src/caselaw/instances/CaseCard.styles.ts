@@ -28,6 +28,7 @@ export const styles = StyleSheet.create({
   bookmarkBase: { backgroundColor: COLORS.white },
   body: { paddingBottom: 14 },
   context: { color: COLORS.black, fontFamily: FONTS.book, fontSize: deviceSize(17, 19) },
+  storedContext: { fontSize: deviceSize(15, 17) },
   section: { marginTop: 14, paddingBottom: 14 },
   separator: { borderBottomWidth: 1, borderBottomColor: COLORS.borderTopColor },
   sectionTitle: { color: COLORS.gray, fontFamily: FONTS.book, fontSize: deviceSize(16, 18) },

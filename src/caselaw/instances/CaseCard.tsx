@@ -12,6 +12,8 @@ export interface CaseCardProps {
   /** "live": on the pending-cases screen; "stored": in the library. */
   variant: 'live' | 'stored';
   startsOpen: boolean;
+  /** Given by an owner that holds which cards are open; else the card holds it. */
+  openControl?: { open: boolean; setOpen: (open: boolean) => void };
   /** The bookmark or the trash, at the right of the title row. */
   action: ReactNode;
   onPressLink: (link: CardLink) => void;
@@ -43,9 +45,16 @@ function Line({
 }
 
 /** The expandable card of one pending case, shared by the live and the stored variant. */
-export function CaseCard({ content, variant, startsOpen, action, onPressLink }: CaseCardProps) {
+export function CaseCard({
+  content,
+  variant,
+  startsOpen,
+  openControl,
+  action,
+  onPressLink,
+}: CaseCardProps) {
   const { caseNumber } = content;
-  const { open, highlighted, toggleAnimation } = useCardToggle(caseNumber, startsOpen);
+  const { open, highlighted, toggleAnimation } = useCardToggle(caseNumber, startsOpen, openControl);
   const stored = variant === 'stored';
   const valueStyle = stored ? styles.storedValue : styles.liveValue;
 
@@ -74,7 +83,9 @@ export function CaseCard({ content, variant, startsOpen, action, onPressLink }: 
       </View>
       {open ? (
         <View style={styles.body} testID={`instance-body-${caseNumber}`}>
-          {content.context !== undefined && <Text style={styles.context}>{content.context}</Text>}
+          {content.context !== undefined && (
+            <Text style={[styles.context, stored && styles.storedContext]}>{content.context}</Text>
+          )}
           {content.date !== undefined && (
             <Text style={[valueStyle, !stored && styles.greyValue]}>{content.date}</Text>
           )}
@@ -85,16 +96,18 @@ export function CaseCard({ content, variant, startsOpen, action, onPressLink }: 
               testID={`instance-section-${section.title}`}
             >
               <Text style={styles.sectionTitle}>{section.title}</Text>
-              {section.lines.map((line, index) => (
-                <Line
-                  key={index}
-                  line={line}
-                  valueStyle={valueStyle}
-                  // Authors read as titles on the live card.
-                  grey={!stored && section.title === AUTHORS_TITLE}
-                  onPressLink={onPressLink}
-                />
-              ))}
+              <View style={section.wideGap && styles.wideGap}>
+                {section.lines.map((line, index) => (
+                  <Line
+                    key={index}
+                    line={line}
+                    valueStyle={valueStyle}
+                    // Authors read as titles on the live card.
+                    grey={!stored && section.title === AUTHORS_TITLE}
+                    onPressLink={onPressLink}
+                  />
+                ))}
+              </View>
               {section.link ? (
                 <View style={styles.closeLink}>
                   <Line line={section.link} valueStyle={valueStyle} onPressLink={onPressLink} />

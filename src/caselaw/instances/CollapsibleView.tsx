@@ -22,6 +22,9 @@ export interface CollapsibleViewProps {
   header: PendingCaseHeader;
   /** The case number of the card to show open (a number equals its decimal text). */
   displayOpened?: unknown;
+  /** Held by the screen, which starts its cards afresh; without it the card holds its own. */
+  open?: boolean;
+  onOpenChange?: (caseNumber: string, open: boolean) => void;
   fileHeader: string;
   videoHeader: string;
   decisionHeader: string;
@@ -35,6 +38,8 @@ export function CollapsibleView({
   row,
   header,
   displayOpened,
+  open,
+  onOpenChange,
   fileHeader,
   videoHeader,
   decisionHeader,
@@ -77,6 +82,11 @@ export function CollapsibleView({
       content={content}
       variant="live"
       startsOpen={startsOpen}
+      openControl={
+        open === undefined || !onOpenChange
+          ? undefined
+          : { open, setOpen: (next) => onOpenChange(caseNumber, next) }
+      }
       onPressLink={(link) => openCardLink(navigation, link, onQuit)}
       action={
         <TouchableOpacity

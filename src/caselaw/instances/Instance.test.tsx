@@ -211,7 +211,8 @@ describe('loading, failures and empty views', () => {
     topicsReply = () => HttpResponse.json({}, { status: 500 });
     await renderScreen();
     await waitFor(() => expect(screen.getByText('Le chargement a échoué')).toBeTruthy());
-    expect(screen.getByText('Aucune affaire en instance.')).toBeTruthy();
+    // Only the topics' failure: no case list stands beside it.
+    expect(screen.queryByText('Aucune affaire en instance.')).toBeNull();
     topicsReply = () => HttpResponse.json({ data: TOPICS });
     await fireEvent.press(screen.getByText('Réessayer'));
     await waitFor(() => expect(cardNumbers()).toHaveLength(2));

@@ -6,9 +6,10 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
+import { shownFailure } from '../../core/query/shownFailure';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { COLORS } from '../../shell/theme/colors';
@@ -16,7 +17,7 @@ import { useGetDecisionTypes } from '../decisions/useGetDecisionTypes';
 import { ImageHeader } from '../ImageHeader';
 import { CollapsibleView } from './CollapsibleView';
 import { styles } from './Instance.styles';
-import type { PendingCaseTable } from './PendingCaseTable';
+import { caseNumberOf, type PendingCaseRow, type PendingCaseTable } from './PendingCaseTable';
 import { explanationText, findTopic, hasExplanation, nextTopicId, topicsOf } from './topicChoice';
 import { TopicSelector } from './TopicSelector';
 import { useGetAffaireEnInstance } from './useGetAffaireEnInstance';
@@ -70,6 +71,21 @@ function linkLabels(table: PendingCaseTable) {
   };
 }
 
+/** The case that the route names, as the cards' case numbers read (a number as its text). */
+function routeCaseOf(id: unknown): string | null {
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+}
+
+/** The open cards when they start afresh: only the one the route names. */
+function startingCases(routeCase: string | null): ReadonlySet<string> {
+  return new Set(routeCase === null ? [] : [routeCase]);
+}
+
+// A few screens of cards at first, then more as the list scrolls: a topic
+// may hold thousands of cases.
+const FIRST_CARDS = 12;
+const CARDS_PER_BATCH = 10;
+
 /** The cases pending before the court, one topic at a time. */
 export function Instance() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -82,40 +98,57 @@ export function Instance() {
   );
   const [topicId, setTopicId] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
-  // Cards start afresh (closed, or open when the route names them) when the
-  // screen comes back, the topic or the case asked for changes, or the menu moves.
-  const [visits, setVisits] = useState(0);
-  const [menuMoves, setMenuMoves] = useState(0);
   const cases = useGetAffaireEnInstance(topicId);
   const categoryId = params?.categoryId;
+  const routeCase = routeCaseOf(params?.id);
 
-  // The topic follows the topics, the focus and the route; never set while drawing.
-  useEffect(() => {
-    const next = nextTopicId({ topics, currentId: topicId, focused, categoryId });
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (next.topicId !== topicId) setTopicId(next.topicId);
-    // Acts once: cleared in place, without a navigation.
-    if (next.consumeCategory) navigation.setParams({ categoryId: null });
-  }, [topics, topicId, focused, categoryId, navigation]);
-
-  useEffect(
-    () => navigation.addListener('focus', () => setVisits((count) => count + 1)),
-    [navigation],
+  // Which cards are open. They start afresh (closed, or open when the route
+  // names them) when the screen comes back, the topic or the case asked for
+  // changes, or the menu moves.
+  const [openCases, setOpenCases] = useState(() => startingCases(routeCase));
+  const [casesFor, setCasesFor] = useState(routeCase);
+  if (casesFor !== routeCase) {
+    setCasesFor(routeCase);
+    setOpenCases(startingCases(routeCase));
+  }
+  const restartCards = useCallback(() => setOpenCases(startingCases(routeCase)), [routeCase]);
+  const setCaseOpen = useCallback(
+    (caseNumber: string, open: boolean) =>
+      setOpenCases((held) => {
+        const next = new Set(held);
+        if (open) next.add(caseNumber);
+        else next.delete(caseNumber);
+        return next;
+      }),
+    [],
   );
-  const cardsKey = `${visits}-${menuMoves}-${topicId}-${String(params?.id)}`;
+
+  // The topic follows the topics, the focus and the route, as the screen draws.
+  const next = nextTopicId({ topics, currentId: topicId, focused, categoryId });
+  if (next.topicId !== topicId) {
+    setTopicId(next.topicId);
+    setOpenCases(startingCases(routeCase));
+  }
+  // The route's topic acts once: cleared in place, without a navigation.
+  const { consumeCategory } = next;
+  useEffect(() => {
+    if (consumeCategory) navigation.setParams({ categoryId: null });
+  }, [consumeCategory, navigation]);
+
+  useEffect(() => navigation.addListener('focus', restartCards), [navigation, restartCards]);
 
   const topic = topics ? findTopic(topics, topicId) : undefined;
 
   const toggleMenu = () => {
     setMenuOpen((open) => !open);
-    setMenuMoves((count) => count + 1);
+    restartCards();
   };
 
   const renderTopics = () => {
     if (topics === undefined) {
       return (
         <Pending
-          error={topicsQuery.error}
+          error={shownFailure(topicsQuery.error, topicsQuery.failureReason)}
           onRetry={() => void topicsQuery.refetch()}
           testID="instances-topics-loading"
         />
@@ -131,65 +164,77 @@ export function Instance() {
         onChoose={(chosen) => {
           setTopicId(String(chosen.id));
           setMenuOpen(false);
-          setMenuMoves((count) => count + 1);
+          restartCards();
         }}
       />
     );
   };
 
-  const renderCases = () => {
+  /** What stands in for the cards: nothing, the empty text, or the load's state. */
+  const renderNoCards = () => {
     if (topicId === '') {
-      // No topic yet: still loading the topics, or none to choose from.
-      if (topics === undefined && !topicsQuery.error) return null;
+      // No topic yet: the topics load or failed (their own view says so), or there are none.
+      if (topics === undefined) return null;
       return <Text style={styles.empty}>{NO_PENDING_CASE}</Text>;
     }
-    const table = cases.data;
-    if (table === undefined) {
+    if (cases.data === undefined) {
       return (
         <Pending
-          error={cases.error}
+          error={shownFailure(cases.error, cases.failureReason)}
           onRetry={() => void cases.refetch()}
           testID="instances-loading"
         />
       );
     }
-    if (table.rows.length === 0) {
-      return <Text style={styles.empty}>{NO_PENDING_CASE}</Text>;
-    }
-    const labels = linkLabels(table);
-    return table.rows.map((row, index) => (
+    return <Text style={styles.empty}>{NO_PENDING_CASE}</Text>;
+  };
+
+  const table = topicId === '' ? undefined : cases.data;
+  const labels = table ? linkLabels(table) : null;
+  const renderCard = ({ item }: { item: PendingCaseRow }) =>
+    table && labels ? (
       <CollapsibleView
-        key={`${cardsKey}-${index}`}
-        row={row}
+        row={item}
         header={table.header}
         displayOpened={params?.id}
+        open={openCases.has(caseNumberOf(item))}
+        onOpenChange={setCaseOpen}
         {...labels}
         fromTopic={topicId}
         navigation={navigation}
       />
-    ));
-  };
+    ) : null;
 
   return (
     <WrapperWithBottomTab backgroundColor={COLORS.white}>
       <View style={styles.area}>
         <ImageHeader title="Les affaires en instance" />
-        <ScrollView
+        <FlatList
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
           testID="instances-scroll"
-        >
-          {renderTopics()}
-          {hasExplanation(topic) ? (
-            <View style={styles.explanation} testID="instances-explanation">
-              <Text style={styles.explanationTitle}>{topic.title}</Text>
-              {topic.description ? (
-                <Text style={styles.explanationText}>{explanationText(topic.description)}</Text>
+          data={table?.rows ?? []}
+          keyExtractor={caseNumberOf}
+          renderItem={renderCard}
+          extraData={openCases}
+          initialNumToRender={FIRST_CARDS}
+          maxToRenderPerBatch={CARDS_PER_BATCH}
+          windowSize={5}
+          ListHeaderComponent={
+            <>
+              {renderTopics()}
+              {hasExplanation(topic) ? (
+                <View style={styles.explanation} testID="instances-explanation">
+                  <Text style={styles.explanationTitle}>{topic.title}</Text>
+                  {topic.description ? (
+                    <Text style={styles.explanationText}>{explanationText(topic.description)}</Text>
+                  ) : null}
+                </View>
               ) : null}
-            </View>
-          ) : null}
-          {renderCases()}
-        </ScrollView>
+            </>
+          }
+          ListEmptyComponent={renderNoCards()}
+        />
       </View>
     </WrapperWithBottomTab>
   );

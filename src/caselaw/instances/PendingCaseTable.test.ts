@@ -66,15 +66,20 @@ describe('getAffaireEnInstance', () => {
     expect(table).toEqual({ header, rows: [good] });
   });
 
-  test.each([
-    ['no data', {}],
-    ['no rows', { data: { header: {} } }],
-  ])('gives an empty table for %s', async (_name, body) => {
-    answer(body);
+  test('an empty list of rows is a topic without cases', async () => {
+    answer({ data: { header: {}, rows: [] } });
     expect(await AffaireEnInstanceApi.getAffaireEnInstance('QPC')).toEqual({
       header: {},
       rows: [],
     });
+  });
+
+  test('shows each case once: the first row of a case number is kept', async () => {
+    const again = { numero: ['2024-1 QPC'], contexte: ['Autre', ''] };
+    const other = { numero: ['2024-2 QPC'], contexte: ['M. B.', ''] };
+    answer({ data: { header: {}, rows: [good, other, again] } });
+    const table = await AffaireEnInstanceApi.getAffaireEnInstance('QPC');
+    expect(table.rows).toEqual([good, other]);
   });
 
   test.each([
@@ -84,6 +89,13 @@ describe('getAffaireEnInstance', () => {
     ],
     ['rows that are not a list', () => HttpResponse.json({ data: { rows: 'none' } })],
     ['data that is a text', () => HttpResponse.json({ data: 'none' })],
+    ['no data', () => HttpResponse.json({})],
+    ['no rows', () => HttpResponse.json({ data: { header: {} } })],
+    ['data that is a list', () => HttpResponse.json({ data: [good] })],
+    [
+      'an empty body',
+      () => new HttpResponse('', { headers: { 'Content-Type': 'application/json' } }),
+    ],
   ])('fails as malformed on %s', async (_name, reply) => {
     server.use(http.get(`${API}/affaire-en-instance`, reply));
     await expect(AffaireEnInstanceApi.getAffaireEnInstance('QPC')).rejects.toMatchObject({

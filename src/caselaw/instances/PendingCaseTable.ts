@@ -38,19 +38,31 @@ export function isPendingCaseRow(value: unknown): value is PendingCaseRow {
   return typeof caseNumber === 'string' && caseNumber.trim() !== '';
 }
 
-function keepRows(value: unknown): PendingCaseRow[] {
-  return Array.isArray(value) ? value.filter(isPendingCaseRow) : [];
+/** The case number of a row the cards can show: its first member's first value. */
+export function caseNumberOf(row: PendingCaseRow): string {
+  return Object.values(row)[0][0] as string;
+}
+
+/** The rows the cards can show, each case once: the first row of a case number is kept. */
+function keepRows(value: unknown[]): PendingCaseRow[] {
+  const seen = new Set<string>();
+  return value.filter((row): row is PendingCaseRow => {
+    if (!isPendingCaseRow(row)) return false;
+    const caseNumber = caseNumberOf(row);
+    if (seen.has(caseNumber)) return false;
+    seen.add(caseNumber);
+    return true;
+  });
 }
 
 /**
- * The answer of GET "/affaire-en-instance". A body that is not a record, or
- * whose `data` is not one, is malformed; rows the cards cannot show are left out.
+ * The answer of GET "/affaire-en-instance". A body that is not a record, whose
+ * `data` is not one, or whose `rows` are missing or not a list, is malformed: a
+ * failure, never "no case". Rows the cards cannot show are left out.
  */
 export const pendingCaseAnswerSchema = s.object({
-  data: s.optional(
-    s.object({
-      header,
-      rows: s.pipe(s.optional(s.array()), (value) => keepRows(value)),
-    }),
-  ),
+  data: s.object({
+    header,
+    rows: s.pipe(s.array(), keepRows),
+  }),
 });

@@ -199,3 +199,30 @@ describe('the card of each column kind', () => {
     });
   });
 });
+
+describe('the gap under a hearing or decision date', () => {
+  test.each<[string, PendingCaseRow, boolean]>([
+    ['a hearing with its video', { audience: ['9 juin'], videoUrl: [VIDEO] }, false],
+    ['a hearing without a video', { audience: ['9 juin'] }, true],
+    ['a decision with its link', { decision: ['1 juil.'], decisionUrl: [DECISION] }, false],
+    ['a decision without a link', { decision: ['1 juil.'] }, true],
+  ])('%s: wide gap %s on both cards', (_, members, wide) => {
+    const { live, stored } = layouts(members);
+    for (const card of [live, stored]) expect(Boolean(card.sections[0].wideGap)).toBe(wide);
+  });
+
+  test('an ordinary column has no wide gap', () => {
+    expect(layouts({ objet: ['Article 1'] }).live.sections[0].wideGap).toBeFalsy();
+  });
+});
+
+test.each(['toString', 'constructor', 'hasOwnProperty', '__proto__'])(
+  'a column keyed %s takes no label from the header prototype',
+  (key) => {
+    const row: PendingCaseRow = { ...base };
+    Object.defineProperty(row, key, { value: ['valeur'], enumerable: true });
+    const live = liveCardContent(row, { numero: 'Numéro' }, labels);
+    expect(live.sections).toHaveLength(1);
+    expect(live.sections[0]).toMatchObject({ title: '', lines: [{ text: 'valeur' }] });
+  },
+);

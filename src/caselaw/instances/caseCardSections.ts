@@ -1,6 +1,7 @@
 import { isWebAddress } from './openAddress';
 import type { PendingCaseHeader, PendingCaseRow } from './PendingCaseTable';
 import type { PendingCaseEntry } from './SavedInstance';
+import { formatData } from './useFormatData';
 
 export const AUTHORS_TITLE = 'Auteur de la saisine';
 export const REFERRAL_TITLE = 'Date de la saisine';
@@ -31,6 +32,8 @@ export interface CardSection {
   lines: CardLine[];
   /** The link close under the date (hearing, decision) or the referral's document. */
   link?: CardLine;
+  /** The hearing or decision date without its link keeps a wider gap under it. */
+  wideGap?: boolean;
   separator: boolean;
 }
 
@@ -116,6 +119,7 @@ function sectionOf(
         title,
         lines: dateLines(content),
         link,
+        wideGap: link === undefined,
         separator: stored || link !== undefined,
       };
     }
@@ -123,7 +127,14 @@ function sectionOf(
       const link: CardLine | undefined = links.decision
         ? { text: layout.decisionLabel, link: { kind: 'browser', url: links.decision } }
         : undefined;
-      return { key, title, lines: dateLines(content), link, separator: link !== undefined };
+      return {
+        key,
+        title,
+        lines: dateLines(content),
+        link,
+        wideGap: link === undefined,
+        separator: link !== undefined,
+      };
     }
     default: {
       const values = stored ? texts(content) : texts(content).filter((text) => text !== '');
@@ -164,7 +175,8 @@ export function liveCardContent(
   labels: LiveLabels,
 ): CardContent {
   const keys = Object.keys(row);
-  const entries = keys.map((key) => ({ title: header[key], content: row[key] }));
+  // Labels are the header's own fields only, never what its prototype holds.
+  const entries = formatData(row, header);
   const linkLabels = [labels.fileHeader, labels.videoHeader, labels.decisionHeader].filter(Boolean);
   return cardContent(entries, {
     stored: false,

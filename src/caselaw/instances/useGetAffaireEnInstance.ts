@@ -13,6 +13,8 @@ export function useGetAffaireEnInstance(topicId: string) {
   return {
     data: query.data,
     error: query.error,
+    /** The last failure while the tries go on. */
+    failureReason: query.failureReason,
     isLoading: query.isLoading,
     refetch: query.refetch,
   };

@@ -28,6 +28,9 @@ export const flag = s.transform((value): boolean | undefined =>
 /** An identifier: a non-empty text or a finite number. Required. */
 export const id = s.union([s.string(1), s.number()]);
 
+/** A text with something to show (not only white space). Required: a row's title. */
+export const shownText = s.refine(s.string(), (value) => value.trim() !== '');
+
 function keepValid<T>(item: s.Schema<T>, items: unknown[]): T[] {
   return items.flatMap((entry) => {
     const parsed = item.read(entry);

@@ -1,6 +1,7 @@
 import * as s from '../http/schema';
 
-import { listOf, number } from '../http/schemaKit';
+import { listOf } from '../http/schemaKit';
+import { PAGE_SIZE } from './listQueryParams';
 
 export { countsAsNumber } from './countsAsNumber';
 
@@ -50,23 +51,35 @@ export function pageRows<ItemsField extends string, Item>(
   });
 }
 
+/** A paging field: a whole number from 0, or absent (missing or null); anything else fails. */
+export const pageNumber: s.Schema<number | undefined> = s.union([
+  s.refine(s.number(), (value) => Number.isInteger(value) && value >= 0),
+  {
+    read: (value) =>
+      value === undefined || value === null
+        ? { success: true, data: undefined }
+        : { success: false },
+  },
+]);
+
 /** What a paged answer carries besides its items, as the back-end names it. */
-const pageFields = { total: number, count: number, page_max: number, page: number };
+const pageFields = { total: pageNumber, count: pageNumber, page_max: pageNumber, page: pageNumber };
 
 type PageAnswerShape<ItemsField extends string, Item> = {
-  [K in ItemsField]?: Item[];
+  [K in ItemsField]: Item[];
 } & { total?: number; count?: number; page_max?: number; page?: number };
 
 /**
  * The schema of a paged answer: a record whose items sit under `field`. Items
- * that do not match are left out; items that are not a list, or an answer that
- * is not a record, fail.
+ * that do not match are left out. An answer that is not a record, items that
+ * are missing or not a list, and paging fields that are not whole numbers fail:
+ * such an answer is a failure, never an empty list.
  */
 export function pageAnswer<ItemsField extends string, Item>(
   field: ItemsField,
   item: s.Schema<Item>,
 ): s.Schema<PageAnswerShape<ItemsField, Item>> {
-  return s.object({ ...pageFields, [field]: s.optional(listOf(item)) }) as unknown as s.Schema<
+  return s.object({ ...pageFields, [field]: listOf(item) }) as unknown as s.Schema<
     PageAnswerShape<ItemsField, Item>
   >;
 }
@@ -92,4 +105,48 @@ export function toResultPage<ItemsField extends string, Item>(
     page: answer.page,
     nextPage: askedPage + 1,
   } as ResultPage<ItemsField, Item>;
+}
+
+/**
+ * A page of a list that gives only its `count` of results (the search): its
+ * `maxPage` is `count` / 10, a fraction when `count` is not a multiple of 10.
+ */
+export function toCountedPage<ItemsField extends string, Item>(
+  field: ItemsField,
+  items: Item[] | undefined,
+  count: number | undefined,
+  askedPage: number,
+): ResultPage<ItemsField, Item> {
+  return {
+    [field]: items,
+    total: count,
+    maxPage: count === undefined ? undefined : count / PAGE_SIZE,
+    page: askedPage,
+    nextPage: askedPage + 1,
+  } as ResultPage<ItemsField, Item>;
+}
+
+/**
+ * The paging rule of the lists counted by `count`: with n pages held, page
+ * n + 1 exists while n is below the last page's `maxPage` (`count` / 10), so
+ * 25 results give three pages, 20 two, 10 one.
+ */
+export function countedNextPage(
+  lastPage: PageInfo | null | undefined,
+  allPages: readonly unknown[],
+): number | undefined {
+  const maxPage = lastPage?.maxPage;
+  if (typeof maxPage !== 'number' || !Number.isFinite(maxPage)) return undefined;
+  return allPages.length < maxPage ? allPages.length + 1 : undefined;
+}
+
+/** The rows in order, each key once: the first row with a key is kept. */
+export function uniqueRows<Item>(rows: readonly Item[], keyOf: (item: Item) => string): Item[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const key = keyOf(row);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }

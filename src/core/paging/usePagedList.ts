@@ -1,8 +1,14 @@
 import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { nextPageParam, pageRows, type ResultPage } from './ResultPage';
-import { retryBelowThree } from './retryBelowThree';
+import { shownFailure } from '../query/shownFailure';
+import {
+  countedNextPage,
+  nextPageParam,
+  pageRows,
+  uniqueRows,
+  type ResultPage,
+} from './ResultPage';
 import { useCopyLoading } from './useCopyLoading';
 
 export interface PagedListOptions<Field extends string, Item> {
@@ -11,32 +17,37 @@ export interface PagedListOptions<Field extends string, Item> {
   fetchPage: (page: number, signal: AbortSignal) => Promise<ResultPage<Field, Item> | null>;
   /** Where each page holds its items. */
   field: Field;
+  /** What makes a row one: a row whose key an earlier row has is left out. */
+  rowKey: (item: Item) => string;
   /** Receives page 1's total, or null while the current filter has no page. */
-  setResultCount: (count: number | null) => void;
+  setResultCount?: (count: number | null) => void;
   /** Mirror the first load into the app-wide loading overlay. */
   copyLoading: boolean;
-  /** The paging rule; by default the back-end's `page_max` rule. */
-  nextPage?: (
-    lastPage: ResultPage<Field, Item> | null,
-    allPages: readonly unknown[],
-  ) => number | undefined;
+  /**
+   * How the pages end: "pageMax" (default) by the back-end's `page_max`,
+   * "count" by the pages held against `count` / 10 (the search).
+   */
+  paging?: 'pageMax' | 'count';
 }
 
-/** An endless list: ten rows a page, the next page while pages remain, the paged lists' retry rule. */
+/**
+ * An endless list: ten rows a page, the next page while pages remain, each row
+ * once across the pages. Retries follow the query client's rule.
+ */
 export function usePagedList<Field extends string, Item>({
   queryKey,
   fetchPage,
   field,
+  rowKey,
   setResultCount,
   copyLoading,
-  nextPage = nextPageParam,
+  paging = 'pageMax',
 }: PagedListOptions<Field, Item>) {
   const query = useInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam, signal }) => fetchPage(pageParam, signal),
     initialPageParam: 1,
-    getNextPageParam: nextPage,
-    retry: retryBelowThree,
+    getNextPageParam: paging === 'count' ? countedNextPage : nextPageParam,
     refetchOnMount: 'always',
   });
   // The overlay ends with the first request: the tries after it go on behind.
@@ -45,18 +56,22 @@ export function usePagedList<Field extends string, Item>({
   const pages = query.data?.pages;
   const total = pages?.[0]?.total;
   useEffect(() => {
-    setResultCount(pages && typeof total === 'number' ? total : null);
+    setResultCount?.(pages && typeof total === 'number' ? total : null);
   }, [pages, total, setResultCount]);
 
-  const data = useMemo(() => (pages ? pageRows(pages, field) : undefined), [pages, field]);
+  const data = useMemo(
+    () => (pages ? uniqueRows(pageRows(pages, field), rowKey) : undefined),
+    [pages, field, rowKey],
+  );
+  const error = pages ? null : shownFailure(query.error, query.failureReason);
   return {
     data,
     fetchNextPage: query.fetchNextPage,
     hasNextPage: query.hasNextPage,
     refetch: query.refetch,
-    /** The current filter has no page yet and its first one is on its way. */
-    isLoading: query.isLoading,
-    /** The failure that ended the tries, while no page is held. */
-    error: pages ? null : query.error,
+    /** No page yet and no failure to show: a spinner, never the empty view. */
+    isLoading: !pages && !error,
+    /** The failure to show while no page is held (see `shownFailure`). */
+    error,
   };
 }

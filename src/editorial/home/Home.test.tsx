@@ -8,6 +8,7 @@ import type {
   ConfigurationFields,
   ConfigurationState,
 } from '../../core/configuration/ConfigurationContext';
+import { ApiError } from '../../core/http/ApiError';
 import { createTestQueryClient, renderWithProviders } from '../../testing/renderWithProviders';
 import { Home } from './Home';
 
@@ -193,6 +194,36 @@ describe('a failed load', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     await screen.findByText('Article');
     expect(screen.queryByText('Le chargement a échoué')).toBeNull();
+  });
+
+  test('a spinner while the contents wait, and the failure once a try timed out', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.get('http://localhost:8787/v1/homepage', async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ contenu: { article: card('Article') }, hasPopin: false });
+      }),
+    );
+    await renderHome();
+    expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Le chargement a échoué')).toBeNull();
+    // A first try timed out while the next ones go on behind: the failure shows already.
+    await act(async () => {
+      queryClient
+        .getQueryCache()
+        .find({ queryKey: ['home-data', 'tok'] })
+        ?.setState({
+          fetchFailureReason: new ApiError('timeout', '/homepage'),
+          fetchFailureCount: 1,
+        });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(
+      screen.getByText('Le service ne répond pas. Réessayez dans quelques instants.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    await act(async () => release());
+    await screen.findByText('Article');
   });
 
   test('a card whose texts are of another type still draws, without them', async () => {

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { accessSession } from '../../core/http/accessSession';
+import { shownFailure } from '../../core/query/shownFailure';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { COLORS } from '../../shell/theme/colors';
@@ -10,9 +11,22 @@ import { homeFeedRows, homePopinOf } from './homeFeedRows';
 import { Popin } from './Popin';
 import { UseGetHomeContents } from './UseGetHomeContents';
 
+/** Before the first answer: its failure (a time-out already), else a spinner, never a white page. */
+function Waiting({ failure, onRetry }: { failure: unknown; onRetry: () => void }) {
+  if (failure) return <LoadFailure error={failure} onRetry={onRetry} />;
+  return (
+    <ActivityIndicator
+      style={styles.waiting}
+      color={COLORS.primary}
+      accessibilityLabel="Chargement en cours"
+      testID="home-loading"
+    />
+  );
+}
+
 /** The home tab: the popin banner above the feed, one card per content kind. */
 export function Home() {
-  const { data, isError, error, refetch } = UseGetHomeContents();
+  const { data, error, failureReason, refetch } = UseGetHomeContents();
   const { isOpenPopin, accessToken } = useConfiguration();
   // Without access the retry asks for it again; the feed follows the new token.
   const retry = () => void (accessToken ? refetch() : accessSession.renew());
@@ -25,7 +39,7 @@ export function Home() {
         {popin ? <Popin message={popin.description ?? ''} popinId={popin.id} /> : null}
         {/* At most one card per content kind: a plain scroll view is enough. */}
         <ScrollView testID="home-feed" style={styles.feed}>
-          {isError && !data ? <LoadFailure error={error} onRetry={retry} /> : null}
+          {data ? null : <Waiting failure={shownFailure(error, failureReason)} onRetry={retry} />}
           {homeFeedRows(contents).map((kind) => (
             <HomeListRenderItem key={kind} kind={kind} contents={contents} />
           ))}
@@ -38,4 +52,5 @@ export function Home() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   feed: { flex: 1, backgroundColor: COLORS.white },
+  waiting: { marginTop: 40 },
 });

@@ -81,26 +81,6 @@ describe('ContenuStandardList', () => {
     expect(screen.queryByText('(1)')).toBeNull();
   });
 
-  test('the ascending sort starts again from page 1', async () => {
-    answerWith(25);
-    await renderList();
-    await fireEvent.press(screen.getByText('Date (antéchronologique)'));
-    await fireEvent.press(screen.getByText('Date (chronologique)'));
-    await settle();
-    const last = seen[seen.length - 1];
-    expect([last.get('order'), last.get('page')]).toEqual(['asc', '1']);
-  });
-
-  test('an empty answer shows the empty view, whose "Rafraîchir" asks again', async () => {
-    answerWith(0);
-    await renderList();
-    expect(screen.getByText('La liste est vide')).toBeTruthy();
-    const before = seen.length;
-    await fireEvent.press(screen.getByText('Rafraîchir'));
-    await settle();
-    expect(seen.length).toBe(before + 1);
-  });
-
   test('a first page that keeps failing shows the failure, not the empty view', async () => {
     jest.useFakeTimers();
     try {

@@ -7,10 +7,9 @@ import { COLORS } from '../../shell/theme/colors';
 import { newsFilterItem } from './newsFilterItem';
 import type { NewsItem } from './NewsItem';
 import { NewsRenderItems } from './NewsRenderItems';
-import { UseGetContenuStandard } from './UseGetContenuStandard';
+import { newsRowKey, UseGetContenuStandard } from './UseGetContenuStandard';
 import { UseNewsFilter } from './UseNewsFilter';
 
-const keyOf = (item: NewsItem) => String(item.id);
 const renderCard = ({ item }: { item: NewsItem }) => <NewsRenderItems item={item} />;
 
 /** The news, press releases and review articles, ten at a time, with their filter head. */
@@ -28,7 +27,7 @@ export function ContenuStandardList() {
           filterItems={newsFilterItem}
           sortSelectType="primary"
           query={query}
-          keyExtractor={keyOf}
+          keyExtractor={newsRowKey}
           renderItem={renderCard}
           batch={10}
           testID="news-list"

@@ -1,16 +1,16 @@
 import * as s from '../../core/http/schema';
 
-import { id, number, optionalListOf, text } from '../../core/http/schemaKit';
-import type { ResultPage } from '../../core/paging/ResultPage';
+import { id, number, shownText, text } from '../../core/http/schemaKit';
+import { pageAnswer, type ResultPage } from '../../core/paging/ResultPage';
 
-/** One news item, press release or review article of the lists. */
+/** One news item, press release or review article of the lists; one without an id or a title is left out. */
 export const NewsItemSchema = s.object({
   id,
   /** "actualité", "communiqué", "article_sorbane"; other kinds show a date only. */
   type: text,
   /** Unix seconds; 0 means no date. */
   date: number,
-  title: text,
+  title: shownText,
   /** HTML summary, shown with its tags removed. */
   description: text,
   image: text,
@@ -30,11 +30,6 @@ export const NewsDetailSchema = s.object({
 });
 export type NewsDetail = s.Infer<typeof NewsDetailSchema>;
 
-export const NewsAnswerSchema = s.object({
-  contenu: optionalListOf(NewsItemSchema),
-  total: number,
-  page_max: number,
-  page: number,
-});
+export const NewsAnswerSchema = pageAnswer('contenu', NewsItemSchema);
 
 export type NewsPage = ResultPage<'contenu', NewsItem>;

@@ -2,6 +2,9 @@ import type { ListQuery } from '../../core/paging/listQueryParams';
 import { usePagedList } from '../../core/paging/usePagedList';
 import { ContenuStandardApi } from './ContenuStandardApi';
 import { newsQueryKeys } from './newsQueryKeys';
+import type { NewsItem } from './NewsItem';
+
+export const newsRowKey = (item: NewsItem) => String(item.id);
 
 export function UseGetContenuStandard({
   queryParams,
@@ -15,6 +18,7 @@ export function UseGetContenuStandard({
     fetchPage: (page, signal) =>
       ContenuStandardApi.getContenuStandard(page, queryParams, { signal }),
     field: 'contenu',
+    rowKey: newsRowKey,
     setResultCount,
     copyLoading: true,
   });

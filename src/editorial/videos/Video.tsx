@@ -17,7 +17,7 @@ import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { HeaderRight } from '../../shell/header/HeaderRight';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import { TabScreenNames } from '../../shell/navigation/routeNames';
-import { UseGetVideo } from './UseGetVideo';
+import { UseGetVideo, videoRowKey } from './UseGetVideo';
 import { UseVideoFilter } from './UseVideoFilter';
 import { videoFilterItems } from './videoFilterItems';
 import type { VideoItem } from './VideoItem';
@@ -26,7 +26,6 @@ import { VideoRow } from './VideoRow';
 import { VideoWebview, type VideoData } from './VideoWebview';
 
 const BATCH = 20;
-const keyOf = (item: VideoItem) => `${item.id}${item.legend ?? ''}`;
 
 interface Playing {
   video: VideoData;
@@ -130,7 +129,7 @@ export function Video() {
         filter={filter}
         filterItems={videoFilterItems}
         query={query}
-        keyExtractor={keyOf}
+        keyExtractor={videoRowKey}
         renderItem={renderRow}
         batch={BATCH}
         testID="videos-list"

@@ -1,13 +1,13 @@
 import * as s from '../../core/http/schema';
 
-import { id, number, optionalListOf, text } from '../../core/http/schemaKit';
-import type { ResultPage } from '../../core/paging/ResultPage';
+import { id, number, shownText, text } from '../../core/http/schemaKit';
+import { pageAnswer, type ResultPage } from '../../core/paging/ResultPage';
 
-/** One video of the list. */
+/** One video of the list; one without an id or a title (`legend`) is left out. */
 export const VideoItemSchema = s.object({
   /** The platform's id, or its short link. */
   id,
-  legend: text,
+  legend: shownText,
   /** The kind as the back-end names it; shown in capitals. */
   type: text,
   /** Hearing date, Unix seconds. */
@@ -17,11 +17,6 @@ export const VideoItemSchema = s.object({
 });
 export type VideoItem = s.Infer<typeof VideoItemSchema>;
 
-export const VideosAnswerSchema = s.object({
-  videos: optionalListOf(VideoItemSchema),
-  total: number,
-  page_max: number,
-  page: number,
-});
+export const VideosAnswerSchema = pageAnswer('videos', VideoItemSchema);
 
 export type VideoPage = ResultPage<'videos', VideoItem>;

@@ -43,7 +43,9 @@ describe('VideoApi.getVideos', () => {
   test.each([
     ['a refused request', () => new HttpResponse(null, { status: 500 }), 'refused'],
     ['an answer that is no record', () => HttpResponse.json([1, 2]), 'malformed'],
-    ['a list that is no list', () => HttpResponse.json({ videos: 'x', total: 1 }), null],
+    ['a list that is no list', () => HttpResponse.json({ videos: 'x', total: 1 }), 'malformed'],
+    ['no list', () => HttpResponse.json({ total: 1 }), 'malformed'],
+    ['a total as a text', () => HttpResponse.json({ videos: [], total: '1x' }), 'malformed'],
   ])('%s', async (_, answer, kind) => {
     server.use(http.get(`${API}/videos`, answer));
     const result = VideoApi.getVideos(1, {});

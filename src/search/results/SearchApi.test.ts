@@ -72,9 +72,17 @@ describe('getSearchResults answers', () => {
   });
 
   test('a malformed item is left out', async () => {
-    answer({ data: [{ id: 1, type: 'actualité' }, { type: 'sans id' }, 'x'], count: 3 });
+    answer({
+      data: [
+        { id: 1, type: 'actualité', title: 'Titre' },
+        { type: 'sans id', title: 'Titre' },
+        { id: 2, type: 'sans titre' },
+        'x',
+      ],
+      count: 4,
+    });
     const page = await SearchApi.getSearchResults(1, {});
-    expect(page.contenu).toEqual([{ id: 1, type: 'actualité' }]);
+    expect(page.contenu).toEqual([{ id: 1, type: 'actualité', title: 'Titre' }]);
   });
 
   test.each([

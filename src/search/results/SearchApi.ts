@@ -1,10 +1,6 @@
 import { apiGet } from '../../core/http/request';
-import {
-  listQueryParams,
-  PAGE_SIZE,
-  toParams,
-  type ListQuery,
-} from '../../core/paging/listQueryParams';
+import { listQueryParams, toParams, type ListQuery } from '../../core/paging/listQueryParams';
+import { toCountedPage } from '../../core/paging/ResultPage';
 import { SearchAnswerSchema, type SearchPage } from './SearchResultItem';
 
 interface CallOptions {
@@ -22,12 +18,6 @@ export class SearchApi {
       params: toParams(listQueryParams(page, queryParams)),
       signal,
     });
-    return {
-      contenu: body.data,
-      total: body.count,
-      maxPage: body.count === undefined ? undefined : body.count / PAGE_SIZE,
-      page,
-      nextPage: page + 1,
-    };
+    return toCountedPage('contenu', body.data, body.count, page);
   }
 }

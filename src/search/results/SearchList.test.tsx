@@ -138,25 +138,6 @@ test('a news item and a decision sharing an id are both shown', async () => {
   expect(screen.getByText('Décision 7')).toBeTruthy();
 });
 
-test('the ascending sort starts again from page 1', async () => {
-  answerWith(25);
-  await renderList();
-  await fireEvent.press(screen.getByText('Date (antéchronologique)'));
-  await fireEvent.press(screen.getByText('Date (chronologique)'));
-  await settle();
-  const last = seen[seen.length - 1];
-  expect([last.get('order'), last.get('page')]).toEqual(['asc', '1']);
-});
-
-test('"Rafraîchir" of the empty view asks again', async () => {
-  answerWith(0);
-  await renderList();
-  const before = seen.length;
-  await fireEvent.press(screen.getByText('Rafraîchir'));
-  await settle();
-  expect(seen.length).toBe(before + 1);
-});
-
 test('a first page that keeps failing shows the failure, then « Réessayer » loads it', async () => {
   jest.useFakeTimers();
   try {

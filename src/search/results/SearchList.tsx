@@ -3,9 +3,8 @@ import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { newsFilterItem } from '../../editorial/news/newsFilterItem';
-import { UseNewsFilter } from '../../editorial/news/UseNewsFilter';
 import { FilteredPagedList } from '../../shell/components/FilteredPagedList';
-import { listQueryFromFilter } from '../../shell/components/useListFilter';
+import { listQueryFromFilter, useListFilter } from '../../shell/components/useListFilter';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { HeaderLeft } from '../../shell/header/HeaderLeft';
 import { COLORS } from '../../shell/theme/colors';
@@ -30,7 +29,7 @@ export function searchTermOf(params: unknown): string | undefined {
 export function SearchList() {
   const navigation = useNavigation();
   const route = useRoute();
-  const filter = UseNewsFilter();
+  const filter = useListFilter();
   const searchTerm = searchTermOf(route.params);
   const queryParams = useMemo(
     () => ({ ...listQueryFromFilter(filter, filter.sortType), text: searchTerm }),

@@ -1,16 +1,16 @@
 import * as s from '../../core/http/schema';
 
-import { id, listOf, number, text } from '../../core/http/schemaKit';
-import type { ResultPage } from '../../core/paging/ResultPage';
+import { id, number, shownText, text } from '../../core/http/schemaKit';
+import { pageAnswer, type ResultPage } from '../../core/paging/ResultPage';
 
-/** One result of the full-text search. */
+/** One result of the full-text search; one without an id or a title is left out. */
 export const SearchResultItemSchema = s.object({
   id,
   /** "actualité", "décision", "communiqué", "article_sorbane"; others show a bare header. */
   type: text,
   /** Unix seconds; 0 means no date. */
   date: number,
-  title: text,
+  title: shownText,
   description: text,
   introduction: text,
   solution: text,
@@ -18,9 +18,7 @@ export const SearchResultItemSchema = s.object({
 });
 export type SearchResultItem = s.Infer<typeof SearchResultItemSchema>;
 
-export const SearchAnswerSchema = s.object({
-  data: listOf(SearchResultItemSchema),
-  count: number,
-});
+/** The results under `data`, their number over all pages in `count`. */
+export const SearchAnswerSchema = pageAnswer('data', SearchResultItemSchema);
 
 export type SearchPage = ResultPage<'contenu', SearchResultItem>;

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
-
 import type { ListQuery } from '../../core/paging/listQueryParams';
 import { usePagedList } from '../../core/paging/usePagedList';
 import { SearchApi } from './SearchApi';
 import { searchQueryKeys } from './searchQueryKeys';
-import { searchNextPage, uniqueRows } from './searchResultRows';
+import { searchRowKey } from './searchResultRows';
 
+/** The results: pages counted by `count`, each (type, id) once, as offset paging repeats rows. */
 export function UseGetSearchResults({
   queryParams,
   setResultCount,
@@ -13,15 +12,13 @@ export function UseGetSearchResults({
   queryParams: ListQuery;
   setResultCount: (count: number | null) => void;
 }) {
-  const list = usePagedList({
+  return usePagedList({
     queryKey: searchQueryKeys.list(queryParams),
     fetchPage: (page, signal) => SearchApi.getSearchResults(page, queryParams, { signal }),
     field: 'contenu',
+    rowKey: searchRowKey,
     setResultCount,
     copyLoading: true,
-    nextPage: searchNextPage,
+    paging: 'count',
   });
-  const { data } = list;
-  const rows = useMemo(() => (data ? uniqueRows(data) : undefined), [data]);
-  return { ...list, data: rows };
 }

@@ -1,13 +1,11 @@
 import { useCallback, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { sortItems } from '../../core/settings/settings';
 import type { Choice } from '../../core/types/Choice';
-import { COLORS } from '../theme/colors';
 import { FilterAndSort } from './FilterAndSort';
-import { LoadFailure } from './LoadFailure';
-import { OnListEmpty } from './OnListEmpty';
+import { PagedListEmpty } from './PagedListEmpty';
 import type { ListFilter } from './useListFilter';
 
 export interface FilteredPagedListProps<Item> {
@@ -53,11 +51,6 @@ export function FilteredPagedList<Item>({
     if (hasNextPage && !loading) void fetchNextPage();
   };
 
-  let empty;
-  if (error) empty = <LoadFailure error={error} onRetry={retry} />;
-  else if (isLoading) empty = <ActivityIndicator style={styles.waiting} color={COLORS.primary} />;
-  else empty = <OnListEmpty onPressActionButton={retry} />;
-
   return (
     <View style={styles.area}>
       {/* Above the list, so that the open sort select covers it. */}
@@ -78,7 +71,13 @@ export function FilteredPagedList<Item>({
           setSort={filter.setSortType}
         />
       </View>
-      {isOpenFilter ? null : (
+      {/* Kept mounted under the open panel, so that closing it finds the same scroll position. */}
+      <View
+        style={[styles.list, isOpenFilter && styles.covered]}
+        aria-hidden={isOpenFilter}
+        importantForAccessibility={isOpenFilter ? 'no-hide-descendants' : 'auto'}
+        pointerEvents={isOpenFilter ? 'none' : 'auto'}
+      >
         <FlatList
           style={styles.list}
           contentContainerStyle={styles.listContent}
@@ -89,10 +88,12 @@ export function FilteredPagedList<Item>({
           maxToRenderPerBatch={batch}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.2}
-          ListEmptyComponent={empty}
+          ListEmptyComponent={
+            <PagedListEmpty error={error} isLoading={isLoading} onRetry={retry} />
+          }
           testID={testID}
         />
-      )}
+      </View>
     </View>
   );
 }
@@ -102,5 +103,6 @@ const styles = StyleSheet.create({
   head: { zIndex: 2 },
   list: { flex: 1, zIndex: 1 },
   listContent: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
-  waiting: { marginTop: 40 },
+  // Behind the panel, at its own size: the rows and the scroll offset stay as they were.
+  covered: { ...StyleSheet.absoluteFill, opacity: 0 },
 });
