@@ -12,7 +12,7 @@ import type { DecisionListItem } from '../decisions/decisionRecords';
 import { UseGetDecision } from '../decisions/UseGetDecision';
 import { ImageHeader } from '../ImageHeader';
 import { DecisionFilter } from './DecisionFilter';
-import { styles } from './DecisionList.styles';
+import { useDecisionListStyles } from './DecisionList.styles';
 import { decisionListQueryParams } from './decisionListQueryParams';
 import { RenderItem } from './RenderItem';
 import { routeFilterChange } from './routeFilterChange';
@@ -29,6 +29,7 @@ const renderRow = ({ item }: { item: DecisionListItem }) => <RenderItem item={it
 
 /** The decisions, newest first, ten at a time, with their filter panel. */
 export function DecisionList() {
+  const styles = useDecisionListStyles();
   const { params } = useRoute<RouteProp<TabParamList, 'DecisionList'>>();
   const { decisionSelectedItem, setDecisionSelectedItem, loading, isOpenFilter } =
     useConfiguration();

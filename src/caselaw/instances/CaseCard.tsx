@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { COLORS } from '../../shell/theme/colors';
-import { styles } from './CaseCard.styles';
+import { useCaseCardStyles } from './CaseCard.styles';
 import { AUTHORS_TITLE, type CardContent, type CardLine, type CardLink } from './caseCardSections';
 import { useCardToggle } from './useCardToggle';
 
@@ -28,6 +28,7 @@ function Line({
   grey?: boolean;
   onPressLink: (link: CardLink) => void;
 }) {
+  const styles = useCaseCardStyles();
   const { link } = line;
   if (!link) return <Text style={[valueStyle, grey && styles.greyValue]}>{line.text}</Text>;
   return (
@@ -44,6 +45,7 @@ function Line({
 
 /** The expandable card of one pending case, shared by the live and the stored variant. */
 export function CaseCard({ content, variant, startsOpen, action, onPressLink }: CaseCardProps) {
+  const styles = useCaseCardStyles();
   const { caseNumber } = content;
   const { open, highlighted, toggleAnimation } = useCardToggle(caseNumber, startsOpen);
   const stored = variant === 'stored';

@@ -6,7 +6,7 @@ import {
   type CSSProperties,
   type IframeHTMLAttributes,
 } from 'react';
-import { Dimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import type { NewsBodyProps } from './NewsBody';
 import { NEWS_PLAYER_HOSTS } from './newsBodyRequest';
@@ -18,8 +18,6 @@ type FrameProps = IframeHTMLAttributes<HTMLIFrameElement> & {
   ref: (element: HTMLIFrameElement | null) => void;
   'data-testid': string;
 };
-
-const WIDTH = Dimensions.get('window').width;
 
 // Links open in a new tab, except addresses the app would not open at all.
 const LINK_FILTER = `document.addEventListener('click', function (event) {
@@ -49,6 +47,7 @@ export function bodyDocument(html: string): string {
  * its own, whose height follows the heights it posts.
  */
 export function NewsBody({ html, height, onHeight }: NewsBodyProps) {
+  const { width } = useWindowDimensions();
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const latest = useRef(onHeight);
   useEffect(() => {
@@ -66,7 +65,7 @@ export function NewsBody({ html, height, onHeight }: NewsBodyProps) {
     return () => window.removeEventListener('message', listener);
   }, [frame]);
 
-  const style: CSSProperties = { border: 0, display: 'block', width: WIDTH, height };
+  const style: CSSProperties = { border: 0, display: 'block', width, height };
   const props: FrameProps = {
     ref: setFrame,
     srcDoc: bodyDocument(html),

@@ -21,7 +21,7 @@ import {
   toggleValue,
   type ExpertSearchForm,
 } from './expertSearchForm';
-import { styles } from './Search.styles';
+import { useSearchStyles } from './Search.styles';
 import { SearchDate } from './SearchDate';
 import { SearchLawReferred } from './SearchLawReferred';
 import { SearchLimitation } from './SearchLimitation';
@@ -46,6 +46,7 @@ type ListField = 'controlType' | 'litigationType' | 'otherType' | 'limitation';
 
 /** The expert search form; its criteria stay while the screen stays mounted. */
 export function Search() {
+  const styles = useSearchStyles();
   const navigation = useNavigation();
   const { isOnSearch, setIsOnSearch } = useConfiguration();
   const [form, setForm] = useState<ExpertSearchForm>(INITIAL_FORM);
