@@ -4,7 +4,7 @@ import { LayoutAnimation, ScrollView, Text, TouchableOpacity, View } from 'react
 import Toast from 'react-native-toast-message';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
-import { dropDownAnimation, isOnIos } from '../../core/settings/settings';
+import { dropDownAnimation } from '../../core/settings/settings';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { HeaderLeft } from '../../shell/header/HeaderLeft';
 import { HeaderRight } from '../../shell/header/HeaderRight';
@@ -37,7 +37,6 @@ function showEmptyForm() {
     type: 'error',
     text1: EMPTY_FORM_MESSAGE,
     position: 'top',
-    topOffset: isOnIos ? 60 : 30,
     visibilityTime: 1500,
   });
 }
