@@ -66,7 +66,9 @@ export function VideoWebview({ setIsPlaying, videoData, onQuit, emptyText }: Vid
     onQuit?.();
   };
 
-  const date = typeof videoData?.dateAudience === 'number' ? videoData.dateAudience : undefined;
+  // 0 is no date, as in the list's rows.
+  const hearing = videoData?.dateAudience;
+  const date = typeof hearing === 'number' && hearing !== 0 ? hearing : undefined;
   const captionScale = height / 380;
 
   return (
