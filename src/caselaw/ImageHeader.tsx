@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { deviceSize } from '../shell/components/deviceSize';
+import { createLayoutStyles } from '../core/settings/createLayoutStyles';
 import { COLORS } from '../shell/theme/colors';
 import { FONTS } from '../shell/theme/fonts';
 
@@ -12,6 +12,7 @@ export interface ImageHeaderProps {
 
 /** The banner over the case-law lists: the court's picture, faded on the primary colour. */
 export function ImageHeader({ title }: ImageHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.band} testID="image-header">
       <Image source={decisionHeader} resizeMode="stretch" style={styles.picture} />
@@ -20,7 +21,7 @@ export function ImageHeader({ title }: ImageHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   band: {
     height: 132,
     width: '100%',
@@ -36,4 +37,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 20,
   },
-});
+}));

@@ -1,9 +1,8 @@
 import Octicons from '@expo/vector-icons/Octicons';
 import { useNavigation } from '@react-navigation/native';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
-import { responsiveFontSize } from '../../core/settings/settings';
-import { deviceSize } from '../../shell/components/deviceSize';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { ChevronRightSvg } from '../../shell/icons/ChevronRightSvg';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import { DrawerScreenNames } from '../../shell/navigation/routeNames';
@@ -43,6 +42,7 @@ export function CartoucheElements({
   fileUrl,
   id,
 }: CartoucheElementsProps) {
+  const styles = useStyles();
   const navigation = useNavigation();
   const kind = cartoucheKind(title);
 
@@ -88,7 +88,7 @@ export function CartoucheElements({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ responsiveFontSize, deviceSize }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -104,4 +104,4 @@ const styles = StyleSheet.create({
     color: COLORS.absoluteBlack,
   },
   size: { fontFamily: FONTS.book, fontSize: deviceSize(11, 12), color: COLORS.lightGray },
-});
+}));

@@ -1,7 +1,7 @@
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
 
-import { isTablet, responsiveFontSize, scaleFontSize } from '../../core/settings/settings';
-import { deviceSize } from '../../shell/components/deviceSize';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
+import { useLayout } from '../../core/settings/useLayout';
 import { DecisionCircleWhiteSvg } from '../../shell/icons/DecisionCircleWhiteSvg';
 import { DecisionTabIconSvg } from '../../shell/icons/DecisionTabIconSvg';
 import { COLORS } from '../../shell/theme/colors';
@@ -17,8 +17,8 @@ export interface CustomTabProps {
 const decisionCircleGold = require('../../../assets/images/decisionCircleGold.png');
 
 function ActiveDecisionIcon() {
+  const size = useLayout().responsiveFontSize(32);
   if (Platform.OS === 'ios') return <DecisionCircleWhiteSvg color="#fff" />;
-  const size = responsiveFontSize(32);
   return (
     <Image
       testID="decision-circle-gold"
@@ -39,6 +39,7 @@ function TabButton({
   icon: React.ReactNode;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       accessibilityRole="tab"
@@ -57,6 +58,7 @@ function TabButton({
 
 /** The two tab buttons of the decision detail: the page and its documents. */
 export function CustomTab({ onDetail, setOnDetail }: CustomTabProps) {
+  const styles = useStyles();
   return (
     <View style={styles.strip} accessibilityRole="tablist">
       <TabButton
@@ -75,7 +77,7 @@ export function CustomTab({ onDetail, setOnDetail }: CustomTabProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   strip: { flexDirection: 'row', width: '100%', backgroundColor: COLORS.brownSoft },
   button: {
     flex: 1,
@@ -84,9 +86,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: COLORS.brown,
-    height: isTablet ? responsiveFontSize(55) : scaleFontSize(50),
+    height: deviceSize(50, 55),
   },
   active: { backgroundColor: COLORS.brown },
   inactive: { backgroundColor: COLORS.white },
   label: { fontFamily: FONTS.medium, fontSize: deviceSize(13, 14), marginLeft: 5 },
-});
+}));

@@ -6,14 +6,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { HeaderLeft } from '../../shell/header/HeaderLeft';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
-import { deviceSize } from '../../shell/components/deviceSize';
 import { codeToLookUp, decisionIdInForce, looksUpByCode } from '../decisions/decisionIdInForce';
 import type { DecisionDetailsParams, DrawerParamList } from '../../shell/navigation/paramLists';
 import { UseGetDecisionDetailByCode } from '../decisions/UseGetDecisionDetailByCode';
@@ -26,6 +26,7 @@ export type { DecisionDetailsParams as DecisionDetailParams } from '../../shell/
 
 /** The decision's page and documents under two tabs. */
 export function DecisionDetail() {
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<DrawerParamList, 'DécisionDetails'>>();
   const params: DecisionDetailsParams = route.params ?? {};
@@ -90,6 +91,7 @@ export function DecisionDetail() {
 }
 
 function Loading() {
+  const styles = useStyles();
   return (
     <View style={styles.center} accessibilityLabel="Chargement de la décision">
       <ActivityIndicator color={COLORS.primary} size="large" />
@@ -98,6 +100,7 @@ function Loading() {
 }
 
 function NotFound({ byCode }: { byCode: boolean }) {
+  const styles = useStyles();
   return (
     <View style={styles.center} accessibilityRole="alert">
       <Text style={styles.notFoundTitle}>Décision introuvable</Text>
@@ -110,7 +113,7 @@ function NotFound({ byCode }: { byCode: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   // The screen frame's top margin is taken back: the tabs sit right under the header.
   area: { flex: 1, width: '100%', backgroundColor: COLORS.brownSoft, marginTop: -17 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
@@ -127,4 +130,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 10,
   },
-});
+}));

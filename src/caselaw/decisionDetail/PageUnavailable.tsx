@@ -1,11 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { deviceSize } from '../../shell/components/deviceSize';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 
 /** Said in place of a web view whose address is not a page of the institution. */
 export function PageUnavailable({ message }: { message: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.message} accessibilityRole="alert">
       {message}
@@ -13,7 +14,7 @@ export function PageUnavailable({ message }: { message: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   message: {
     fontFamily: FONTS.headline,
     fontSize: deviceSize(16, 18),
@@ -21,4 +22,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     padding: 40,
   },
-});
+}));

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isTablet, responsiveFontSize } from '../../core/settings/settings';
-import { deviceSize } from '../../shell/components/deviceSize';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { VideoStartButtonSvg } from '../../shell/icons/VideoStartButtonSvg';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import { DrawerScreenNames, TabScreenNames } from '../../shell/navigation/routeNames';
@@ -22,6 +21,7 @@ export interface SidePageProps {
 
 /** The documents tab: the decision's documents, its PDF and the hearing video. */
 export function SidePage({ title, cartouches, video, pdfVersion, id }: SidePageProps) {
+  const styles = useStyles();
   const navigation = useNavigation();
   const rows = documentRows(cartouches, pdfVersion);
   const hearing = hearingVideo(video);
@@ -67,7 +67,7 @@ export function SidePage({ title, cartouches, video, pdfVersion, id }: SidePageP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ isTablet, responsiveFontSize, deviceSize }) => ({
   area: { flex: 1, backgroundColor: COLORS.brownSoft },
   block: {
     backgroundColor: COLORS.white,
@@ -102,4 +102,4 @@ const styles = StyleSheet.create({
     opacity: 0.3,
   },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+}));

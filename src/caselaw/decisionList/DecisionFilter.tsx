@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import {
   ALL_DECISION_TYPES,
   useConfiguration,
 } from '../../core/configuration/ConfigurationContext';
 import { ActionButton } from '../../shell/components/ActionButton';
 import { DatePeriodFields } from '../../shell/components/DatePeriodFields';
-import { deviceSize } from '../../shell/components/deviceSize';
 import { DateGoldSvg } from '../../shell/components/icons/DateGoldSvg';
 import { Select } from '../../shell/components/Select';
 import { focusStyles, useFocusRing } from '../../shell/components/useFocusRing';
@@ -34,6 +34,7 @@ export function DecisionFilter({
   title,
   setTitle,
 }: DecisionFilterProps) {
+  const styles = useStyles();
   const { setIsOpenFilter, setDecisionSelectedItem } = useConfiguration();
   // The field shows each keystroke; the term only follows once typing pauses.
   const [text, setText] = useState(title);
@@ -125,7 +126,7 @@ export function DecisionFilter({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   panel: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 40 },
   close: { alignSelf: 'flex-end', marginTop: 8 },
@@ -156,4 +157,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 30, gap: 10 },
   // Each button as wide as its label needs, so both stay on one line.
   button: { flexGrow: 1, flexShrink: 1 },
-});
+}));

@@ -10,7 +10,7 @@ import type { DecisionListItem } from '../decisions/decisionRecords';
 import { decisionRowKey, UseGetDecision } from '../decisions/UseGetDecision';
 import { ImageHeader } from '../ImageHeader';
 import { DecisionFilter } from './DecisionFilter';
-import { styles } from './DecisionList.styles';
+import { useDecisionListStyles } from './DecisionList.styles';
 import { decisionListQueryParams } from './decisionListQueryParams';
 import { RenderItem } from './RenderItem';
 import { routeFilterChange } from './routeFilterChange';
@@ -24,6 +24,7 @@ const renderRow = ({ item }: { item: DecisionListItem }) => <RenderItem item={it
 
 /** The decisions, newest first, ten at a time, with their filter panel. */
 export function DecisionList() {
+  const styles = useDecisionListStyles();
   const { params } = useRoute<RouteProp<TabParamList, 'DecisionList'>>();
   const { decisionSelectedItem, setDecisionSelectedItem, loading, isOpenFilter } =
     useConfiguration();

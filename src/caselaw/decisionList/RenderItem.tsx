@@ -1,8 +1,8 @@
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { bookmarkLabel } from '../../shell/icons/bookmarkLabel';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { deviceSize } from '../../shell/components/deviceSize';
 import { BookMarkNoSvg } from '../../shell/icons/BookMarkNoSvg';
 import { BookMarkSvg } from '../../shell/icons/BookMarkSvg';
 import { navigateTo } from '../../shell/navigation/navigateTo';
@@ -18,6 +18,7 @@ export interface RenderItemProps {
 
 /** One decision of the list: opens its detail; its bookmark follows it in the library. */
 export function RenderItem({ item }: RenderItemProps) {
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // The list has no document entries: bookmarking here copies no page.
   const { isSaved, toggle } = useFavoriteToggle(
@@ -61,7 +62,7 @@ export function RenderItem({ item }: RenderItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   row: {
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -87,4 +88,4 @@ const styles = StyleSheet.create({
     color: COLORS.primary,
     fontSize: deviceSize(14, 16),
   },
-});
+}));

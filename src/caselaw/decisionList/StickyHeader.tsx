@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { isOnIos } from '../../core/settings/settings';
-import { deviceSize } from '../../shell/components/deviceSize';
 import { DecisionCircleWhiteSvg } from '../../shell/icons/DecisionCircleWhiteSvg';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
@@ -12,6 +12,7 @@ const decisionCircleWhite = require('../../../assets/images/decisionCircleWhite.
 
 /** The list's header, scrolling with the rows: the filter button and the list's title. */
 export function StickyHeader() {
+  const styles = useStyles();
   const { setIsOpenFilter } = useConfiguration();
   return (
     <View style={styles.header}>
@@ -40,7 +41,7 @@ export function StickyHeader() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   header: { paddingTop: 16, paddingBottom: 8 },
   filterButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
   filterText: { fontFamily: FONTS.medium, color: COLORS.black, fontSize: deviceSize(15, 17) },
@@ -55,4 +56,4 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     flexShrink: 1,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { ALL_DECISION_TYPES } from '../../core/configuration/ConfigurationContext';
-import { routeFilterChange, type DecisionListParams } from './routeFilterChange';
+import { calendarYear, routeFilterChange, type DecisionListParams } from './routeFilterChange';
 
 const year2019 = {
   startDate: new Date(2019, 0, 1, 0, 0, 0, 0),
@@ -37,6 +37,12 @@ describe('routeFilterChange', () => {
     ['a year that is no number', { name: 'DECISION_YEAR', year: 'abc' }, null],
     ['a year with decimals', { name: 'DECISION_YEAR', year: 2019.5 }, null],
     ['an empty year', { name: 'DECISION_YEAR', year: '' }, null],
+    ['a year in hexadecimal', { name: 'DECISION_YEAR', year: '0x7E3' }, null],
+    ['a year in exponent notation', { name: 'DECISION_YEAR', year: '1e3' }, null],
+    ['a year of 5 digits', { name: 'DECISION_YEAR', year: 20190 }, null],
+    ['a number too large for a date', { name: 'DECISION_YEAR', year: 1e21 }, null],
+    ['a negative year', { name: 'DECISION_YEAR', year: -2019 }, null],
+    ['a year with spaces', { name: 'DECISION_YEAR', year: ' 2019' }, null],
     [
       'a year of another type',
       { name: 'DECISION_YEAR', year: { y: 2019 } as unknown as number },
@@ -51,4 +57,16 @@ describe('routeFilterChange', () => {
   ])('%s', (_, params, expected) => {
     expect(routeFilterChange(params)).toEqual(expected);
   });
+});
+
+test.each<[unknown, number | null]>([
+  [7, 7],
+  ['812', 812],
+  ['0812', 812],
+  [2019, 2019],
+  ['2019.0', null],
+  ['+2019', null],
+  [Number.NaN, null],
+])('the year of %p is %p', (value, year) => {
+  expect(calendarYear(value)).toBe(year);
 });

@@ -18,12 +18,14 @@ export interface RouteFilterChange {
   decisionType: Choice;
 }
 
-/** A year as a number; text such as "2019" counts too. Anything else is no year. */
+/**
+ * A year written with 1 to 4 digits, as a number or as text ("2019"). Anything else is no
+ * year: number notations such as "0x7E3" or "1e3" included.
+ */
 export function calendarYear(year: unknown): number | null {
   if (typeof year !== 'number' && typeof year !== 'string') return null;
-  if (typeof year === 'string' && year.trim() === '') return null;
-  const value = Number(year);
-  return Number.isInteger(value) ? value : null;
+  const text = String(year);
+  return /^\d{1,4}$/.test(text) ? Number(text) : null;
 }
 
 /** First and last instants of a calendar year, in local time. */

@@ -1,22 +1,14 @@
-import { StyleSheet } from 'react-native';
-
-import {
-  heightPercentage,
-  isTablet,
-  responsiveFontSize,
-  scaleFontSize,
-} from '../../core/settings/settings';
-import { deviceSize } from '../../shell/components/deviceSize';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 
-export const styles = StyleSheet.create({
+export const useDecisionTypeStyles = createLayoutStyles(({ heightPercentage, deviceSize }) => ({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { margin: heightPercentage(24), paddingBottom: 30 },
   heading: {
     color: COLORS.absoluteBlack,
     fontFamily: FONTS.medium,
-    fontSize: isTablet ? responsiveFontSize(24) : scaleFontSize(22),
+    fontSize: deviceSize(22, 24),
     marginBottom: 12,
   },
   description: {
@@ -37,4 +29,4 @@ export const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     paddingVertical: 4,
   },
-});
+}));

@@ -11,13 +11,14 @@ import {
   type DecisionTypeDescription,
   type DecisionTypeDescriptionEntry,
 } from '../decisions/decisionTypeDescriptions';
-import { styles } from './DecisionType.styles';
+import { useDecisionTypeStyles } from './DecisionType.styles';
 import type { DecisionListParams } from '../decisionList/routeFilterChange';
 import { decisionTypeLinks } from './decisionTypeLinks';
 
 const BULLET_BLOCK = 'PDR';
 
 function Entry({ blockId, entry }: { blockId: string; entry: DecisionTypeDescriptionEntry }) {
+  const styles = useDecisionTypeStyles();
   const { description } = entry;
   if (typeof description !== 'string' && blockId === BULLET_BLOCK) {
     return (
@@ -36,6 +37,7 @@ function Entry({ blockId, entry }: { blockId: string; entry: DecisionTypeDescrip
 }
 
 function Block({ block, open }: { block: DecisionTypeDescription; open: (type: object) => void }) {
+  const styles = useDecisionTypeStyles();
   return (
     <View testID={`decision-type-block-${block.id}`}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -63,6 +65,7 @@ function Block({ block, open }: { block: DecisionTypeDescription; open: (type: o
 
 /** "Décisions par type": each type explained, with a link to its decisions. */
 export function DecisionType() {
+  const styles = useDecisionTypeStyles();
   const navigation = useNavigation();
   useSearchableHeader('Décisions par type');
   const open = (params: DecisionListParams) =>

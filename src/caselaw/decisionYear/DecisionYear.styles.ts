@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { heightPercentage } from '../../core/settings/settings';
-import { deviceSize } from '../../shell/components/deviceSize';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 
-export const styles = StyleSheet.create({
+export const useDecisionYearStyles = createLayoutStyles(({ heightPercentage, deviceSize }) => ({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1 },
   loading: { marginTop: 40 },
@@ -36,4 +35,4 @@ export const styles = StyleSheet.create({
     fontSize: deviceSize(15, 17),
     marginLeft: 6,
   },
-});
+}));

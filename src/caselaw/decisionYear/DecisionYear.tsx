@@ -9,10 +9,11 @@ import { DrawerScreenNames, TabScreenNames } from '../../shell/navigation/routeN
 import { COLORS } from '../../shell/theme/colors';
 import { useGetDecisionYears } from '../decisions/useGetDecisionYears';
 import { DecisionCircleGoldSvg } from './DecisionCircleGoldSvg';
-import { styles } from './DecisionYear.styles';
+import { useDecisionYearStyles } from './DecisionYear.styles';
 import { yearCells, type YearCell } from './yearCells';
 
 function Cell({ cell, open }: { cell: YearCell; open: (year: number) => void }) {
+  const styles = useDecisionYearStyles();
   const { year } = cell;
   return (
     <View style={styles.cell}>
@@ -36,6 +37,7 @@ function Cell({ cell, open }: { cell: YearCell; open: (year: number) => void }) 
 
 /** "Décisions par année": each year with its number of decisions, opening its list. */
 export function DecisionYear() {
+  const styles = useDecisionYearStyles();
   const navigation = useNavigation();
   useSearchableHeader('Décisions par année');
   const { data, isLoading, error, refetch } = useGetDecisionYears();

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { deviceSize } from '../../shell/components/deviceSize';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 
-export const styles = StyleSheet.create({
+export const useCaseCardStyles = createLayoutStyles(({ deviceSize }) => ({
   card: { paddingHorizontal: 20 },
   liveCard: { borderBottomWidth: 1, borderBottomColor: COLORS.borderTopColor },
   storedCard: { backgroundColor: COLORS.brownSoft, marginBottom: 10 },
@@ -42,4 +40,4 @@ export const styles = StyleSheet.create({
   },
   closeLink: { marginTop: 2 },
   wideGap: { marginBottom: 6 },
-});
+}));

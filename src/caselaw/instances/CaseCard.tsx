@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { COLORS } from '../../shell/theme/colors';
-import { styles } from './CaseCard.styles';
+import { useCaseCardStyles } from './CaseCard.styles';
 import { AUTHORS_TITLE, type CardContent, type CardLine, type CardLink } from './caseCardSections';
 import { useCardToggle } from './useCardToggle';
 
@@ -30,6 +30,7 @@ function Line({
   grey?: boolean;
   onPressLink: (link: CardLink) => void;
 }) {
+  const styles = useCaseCardStyles();
   const { link } = line;
   if (!link) return <Text style={[valueStyle, grey && styles.greyValue]}>{line.text}</Text>;
   return (
@@ -53,6 +54,7 @@ export function CaseCard({
   action,
   onPressLink,
 }: CaseCardProps) {
+  const styles = useCaseCardStyles();
   const { caseNumber } = content;
   const { open, highlighted, toggleAnimation } = useCardToggle(caseNumber, startsOpen, openControl);
   const stored = variant === 'stored';

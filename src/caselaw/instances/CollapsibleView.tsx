@@ -8,7 +8,7 @@ import { BookMarkSvg } from '../../shell/icons/BookMarkSvg';
 import { navigateTo, type NavigatorLike } from '../../shell/navigation/navigateTo';
 import { TabScreenNames } from '../../shell/navigation/routeNames';
 import { CaseCard } from './CaseCard';
-import { styles } from './CaseCard.styles';
+import { useCaseCardStyles } from './CaseCard.styles';
 import { liveCardContent } from './caseCardSections';
 import { openCardLink } from './openCardLink';
 import type { PendingCaseHeader, PendingCaseRow } from './PendingCaseTable';
@@ -46,6 +46,7 @@ export function CollapsibleView({
   fromTopic,
   navigation,
 }: CollapsibleViewProps) {
+  const styles = useCaseCardStyles();
   const { subscriptionToken } = useConfiguration();
   const { favoriteIds, setReloadInstances, setDisplayToast } = useOffline();
   const data = useFormatData(row, header);

@@ -1,11 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { heightPercentage } from '../../core/settings/settings';
-import { deviceSize } from '../../shell/components/deviceSize';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 
-export const styles = StyleSheet.create({
+export const useInstanceStyles = createLayoutStyles(({ heightPercentage, deviceSize }) => ({
   area: { flex: 1, backgroundColor: COLORS.white },
   scroll: { flex: 1, backgroundColor: COLORS.brownSoft },
   scrollContent: { paddingBottom: 30 },
@@ -54,4 +51,4 @@ export const styles = StyleSheet.create({
   },
   loading: { marginTop: 30 },
   failure: { marginTop: 20, marginHorizontal: 20 },
-});
+}));

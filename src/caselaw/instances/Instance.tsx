@@ -16,7 +16,7 @@ import { COLORS } from '../../shell/theme/colors';
 import { useGetDecisionTypes } from '../decisions/useGetDecisionTypes';
 import { ImageHeader } from '../ImageHeader';
 import { CollapsibleView } from './CollapsibleView';
-import { styles } from './Instance.styles';
+import { useInstanceStyles } from './Instance.styles';
 import { caseNumberOf, type PendingCaseRow, type PendingCaseTable } from './PendingCaseTable';
 import { explanationText, findTopic, hasExplanation, nextTopicId, topicsOf } from './topicChoice';
 import { TopicSelector } from './TopicSelector';
@@ -46,6 +46,7 @@ function Pending({
   onRetry: () => void;
   testID: string;
 }) {
+  const styles = useInstanceStyles();
   if (!error) {
     return (
       <ActivityIndicator
@@ -88,6 +89,7 @@ const CARDS_PER_BATCH = 10;
 
 /** The cases pending before the court, one topic at a time. */
 export function Instance() {
+  const styles = useInstanceStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<TabParamList, 'instances'>>();
   const focused = useIsFocused();

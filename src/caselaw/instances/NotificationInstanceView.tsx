@@ -7,7 +7,7 @@ import { navigateTo } from '../../shell/navigation/navigateTo';
 import { TabScreenNames } from '../../shell/navigation/routeNames';
 import { COLORS } from '../../shell/theme/colors';
 import { CaseCard } from './CaseCard';
-import { styles } from './CaseCard.styles';
+import { useCaseCardStyles } from './CaseCard.styles';
 import { storedCardContent, type CardContent } from './caseCardSections';
 import { openCardLink } from './openCardLink';
 import { caseNumberOfKey, parseSavedInstance } from './SavedInstance';
@@ -30,6 +30,7 @@ export function NotificationInstanceView({
   storeKey,
   onPressFav,
 }: NotificationInstanceViewProps) {
+  const styles = useCaseCardStyles();
   const navigation = useNavigation();
   const content = useMemo<CardContent>(() => {
     const entries = parseSavedInstance(data);

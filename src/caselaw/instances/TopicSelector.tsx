@@ -4,7 +4,7 @@ import { LayoutAnimation, ScrollView, Text, TouchableOpacity, View } from 'react
 
 import { dropDownAnimation } from '../../core/settings/settings';
 import { COLORS } from '../../shell/theme/colors';
-import { styles } from './Instance.styles';
+import { useInstanceStyles } from './Instance.styles';
 import type { Topic } from './topicChoice';
 
 /** The menu's scroll bar is flashed this long after it opens. */
@@ -20,6 +20,7 @@ export interface TopicSelectorProps {
 
 /** The bar showing the topic in force, and the menu of every topic under it. */
 export function TopicSelector({ topics, label, open, onToggle, onChoose }: TopicSelectorProps) {
+  const styles = useInstanceStyles();
   const menu = useRef<ScrollView>(null);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { useConfiguration } from '../../core/configuration/ConfigurationContext'
 import { openNotificationSettings } from '../../core/notifications/localNotifications';
 import { BoxCheckSvg } from '../../shell/components/icons/BoxCheckSvg';
 import { COLORS } from '../../shell/theme/colors';
-import { styles } from './Notification.styles';
+import { useNotificationStyles } from './Notification.styles';
 import {
   GLOBAL_FLAGS,
   toggleGlobalSubscription,
@@ -31,6 +31,7 @@ function Box({
   checked: boolean;
   onPress: () => void;
 }) {
+  const styles = useNotificationStyles();
   return (
     <TouchableOpacity
       style={styles.boxRow}
@@ -54,6 +55,7 @@ export function ListHeader({
   setDecisionsChecked,
   messageAllowed,
 }: ListHeaderProps) {
+  const styles = useNotificationStyles();
   const { subscriptionToken } = useConfiguration();
   // One request at a time per box.
   const busy = useRef<Record<string, boolean>>({});

@@ -1,11 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { isTablet } from '../../core/settings/settings';
-import { deviceSize } from '../../shell/components/deviceSize';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 
-export const styles = StyleSheet.create({
+export const useNotificationStyles = createLayoutStyles(({ isTablet, deviceSize }) => ({
   area: { flex: 1, backgroundColor: COLORS.white },
   switch: { flexDirection: 'row', backgroundColor: COLORS.white },
   half: {
@@ -98,4 +95,4 @@ export const styles = StyleSheet.create({
     fontSize: deviceSize(15, 17),
   },
   waiting: { marginTop: 30 },
-});
+}));

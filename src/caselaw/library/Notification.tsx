@@ -13,7 +13,7 @@ import { NotificationOutlineSvg } from '../../shell/icons/NotificationOutlineSvg
 import { COLORS } from '../../shell/theme/colors';
 import { librarySections, type LibraryRow, type LibrarySection } from './librarySections';
 import { ListHeader } from './ListHeader';
-import { styles } from './Notification.styles';
+import { useNotificationStyles } from './Notification.styles';
 import { NotificationListRenderItem } from './NotificationListRenderItem';
 import { sectionHeader } from './sectionHeader';
 import { TextEmpty } from './TextEmpty';
@@ -35,6 +35,7 @@ const renderRow = ({
 }) => <NotificationListRenderItem item={item} index={index} section={section} />;
 
 function PaneSwitch({ pane, setPane }: { pane: Pane; setPane: (pane: Pane) => void }) {
+  const styles = useNotificationStyles();
   const half = (which: Pane, label: string, icon: (active: boolean) => React.ReactNode) => {
     const active = pane === which;
     return (
@@ -65,6 +66,7 @@ function PaneSwitch({ pane, setPane }: { pane: Pane; setPane: (pane: Pane) => vo
 
 /** "Ma bibliothèque": the followed cases, and the alerts for every new case. */
 export function Notification() {
+  const styles = useNotificationStyles();
   const focused = useIsFocused();
   const { accessToken } = useConfiguration();
   const { favoriteInstances, favoriteDecisions } = useOffline();

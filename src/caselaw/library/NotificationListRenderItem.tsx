@@ -9,7 +9,7 @@ import { DrawerScreenNames } from '../../shell/navigation/routeNames';
 import { COLORS } from '../../shell/theme/colors';
 import { NotificationInstanceView } from '../instances/NotificationInstanceView';
 import type { LibraryRow, LibrarySection } from './librarySections';
-import { styles } from './Notification.styles';
+import { useNotificationStyles } from './Notification.styles';
 import { onPressFavButton } from './onPressFavButton';
 
 export interface NotificationListRenderItemProps {
@@ -20,6 +20,7 @@ export interface NotificationListRenderItemProps {
 
 /** One followed case: the stored card of a pending case, or a decision row. */
 export function NotificationListRenderItem({ index, item }: NotificationListRenderItemProps) {
+  const styles = useNotificationStyles();
   const navigation = useNavigation();
   const { subscriptionToken } = useConfiguration();
   const { setReloadFavorites } = useOffline();

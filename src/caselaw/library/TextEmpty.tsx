@@ -4,10 +4,11 @@ import { Text, View } from 'react-native';
 import { BookMarkSvg } from '../../shell/icons/BookMarkSvg';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import { TabScreenNames } from '../../shell/navigation/routeNames';
-import { styles } from './Notification.styles';
+import { useNotificationStyles } from './Notification.styles';
 
 /** How to fill the library: links to the pending cases and to the decisions. */
 export function TextEmpty() {
+  const styles = useNotificationStyles();
   const navigation = useNavigation();
   return (
     <View style={styles.hint} testID="library-hint">

@@ -1,10 +1,12 @@
-import type { TouchableOpacityProps } from 'react-native';
+import type { TextStyle, TouchableOpacityProps } from 'react-native';
 import {
   ErrorToast,
   SuccessToast,
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
+
+import { FONTS } from '../../shell/theme/fonts';
 
 /**
  * A toast on the screen is announced; the one the library keeps off screen
@@ -28,12 +30,26 @@ export function toastAccessibility({
   };
 }
 
-/** The library's own toasts, with their screen-reader props. */
+// The interface's faces; a face carries its own weight, so the library's bold is undone.
+export const toastTextStyles: { text1Style: TextStyle; text2Style: TextStyle } = {
+  text1Style: { fontFamily: FONTS.medium, fontWeight: 'normal' },
+  text2Style: { fontFamily: FONTS.book, fontWeight: 'normal' },
+};
+
+/** The library's own toasts, in the interface's faces, with their screen-reader props. */
 export const toastConfig: ToastConfig = {
   success: (params) => (
-    <SuccessToast {...params} touchableContainerProps={toastAccessibility(params)} />
+    <SuccessToast
+      {...params}
+      {...toastTextStyles}
+      touchableContainerProps={toastAccessibility(params)}
+    />
   ),
   error: (params) => (
-    <ErrorToast {...params} touchableContainerProps={toastAccessibility(params)} />
+    <ErrorToast
+      {...params}
+      {...toastTextStyles}
+      touchableContainerProps={toastAccessibility(params)}
+    />
   ),
 };

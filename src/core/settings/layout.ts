@@ -8,12 +8,20 @@ export interface WindowSize {
 /** Layout values derived from one window size, so they can be computed for any window. */
 export function makeLayout(window: WindowSize, os: string) {
   const onIos = os === 'ios';
+  const isTablet = window.width >= 600;
+  const scaleFontSize = (size: number) => Math.round((size / 375) * window.width);
+  const responsiveFontSize = (size: number, referenceHeight = 680) =>
+    (size * window.height) / referenceHeight;
   return {
+    width: window.width,
+    height: window.height,
     isOnIos: onIos,
-    isTablet: window.width >= 600,
+    isTablet,
     smallScreen: onIos && window.height >= 660 && window.height <= 740,
+    /** Windows 740 high or more, which get roomier headers and menus. */
+    tall: window.height >= 740,
     /** Font size relative to a 375-wide reference screen. */
-    scaleFontSize: (size: number) => Math.round((size / 375) * window.width),
+    scaleFontSize,
     /** Width relative to a 375-wide reference screen. */
     widthPercentage: (width: number) =>
       PixelRatio.roundToNearestPixel((window.width * width) / 375),
@@ -21,8 +29,10 @@ export function makeLayout(window: WindowSize, os: string) {
     heightPercentage: (height: number) =>
       PixelRatio.roundToNearestPixel((window.height * height) / 812),
     /** Size relative to the window height (reference height 680 unless given). */
-    responsiveFontSize: (size: number, referenceHeight = 680) =>
-      (size * window.height) / referenceHeight,
+    responsiveFontSize,
+    /** A phone size scaled to the screen width, or a tablet size relative to the window height. */
+    deviceSize: (phone: number, tablet: number) =>
+      isTablet ? responsiveFontSize(tablet) : scaleFontSize(phone),
   };
 }
 

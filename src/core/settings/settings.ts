@@ -1,23 +1,12 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { Choice } from '../types/Choice';
 import { env } from './env';
-import { makeLayout } from './layout';
 
 export { dropDownAnimation } from './layout';
 
-// The window is read once, when the settings load.
-const layout = makeLayout(Dimensions.get('window'), Platform.OS);
-
-export const {
-  isOnIos,
-  isTablet,
-  smallScreen,
-  scaleFontSize,
-  widthPercentage,
-  heightPercentage,
-  responsiveFontSize,
-} = layout;
+// Sizes that derive from the window change with it: read them with useLayout.
+export const isOnIos = Platform.OS === 'ios';
 
 export const webServiceBaseURL = env.API_URL;
 

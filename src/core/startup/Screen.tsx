@@ -1,13 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { Dispatch, SetStateAction } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { Main } from '../../shell/frame/Main';
 import { ConfigurationProvider } from '../configuration/ConfigurationContext';
 import { OfflineProvider } from '../library/OfflineContext';
 import { queryClient } from '../query/queryClient';
 import type { DrawerParamList } from '../../shell/navigation/paramLists';
-import { toastConfig } from '../feedback/toastConfig';
+import { AppToast } from '../feedback/AppToast';
 
 export interface ScreenProps {
   setResetCache: Dispatch<SetStateAction<boolean>>;
@@ -24,7 +23,7 @@ export function Screen(props: ScreenProps) {
       <ConfigurationProvider>
         <OfflineProvider>
           <Main {...props} />
-          <Toast config={toastConfig} />
+          <AppToast />
         </OfflineProvider>
       </ConfigurationProvider>
     </QueryClientProvider>

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isOnIos, isTablet, responsiveFontSize, scaleFontSize } from '../../core/settings/settings';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
+import { isOnIos } from '../../core/settings/settings';
 import { removeTags } from '../../core/text/removeTags';
 import { CommunicationOutlineSvg } from '../../shell/icons/CommunicationOutlineSvg';
 import { DecisionCircleWhiteSvg } from '../../shell/icons/DecisionCircleWhiteSvg';
@@ -26,6 +27,7 @@ export interface HomeListRenderItemProps {
 }
 
 function KindIcon({ kind }: { kind: string }) {
+  const styles = useStyles();
   if (kind === 'article') return <CommunicationOutlineSvg testID="kind-icon-article" />;
   if (kind !== 'decision' && kind !== 'saisine') return null;
   return isOnIos ? (
@@ -37,6 +39,7 @@ function KindIcon({ kind }: { kind: string }) {
 
 /** One feed card; the popin and kinds with nothing to show draw nothing. */
 export function HomeListRenderItem({ kind, contents }: HomeListRenderItemProps) {
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const entry = kind === 'popin' ? null : homeEntryOf(contents, kind);
   if (!entry) return null;
@@ -91,9 +94,9 @@ export function HomeListRenderItem({ kind, contents }: HomeListRenderItemProps) 
   );
 }
 
-const pictureHeight = isTablet ? 380 : 170;
+const pictureHeight = (isTablet: boolean) => (isTablet ? 380 : 170);
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize, isTablet }) => ({
   card: {
     paddingHorizontal: 20,
     paddingVertical: 20,
@@ -106,7 +109,7 @@ const styles = StyleSheet.create({
   kindLabel: {
     color: COLORS.blue,
     fontFamily: FONTS.medium,
-    fontSize: isTablet ? responsiveFontSize(13) : scaleFontSize(12),
+    fontSize: deviceSize(12, 13),
     letterSpacing: 1.2,
     textTransform: 'uppercase',
   },
@@ -114,18 +117,18 @@ const styles = StyleSheet.create({
     marginTop: 10,
     color: COLORS.lightGray,
     fontFamily: FONTS.book,
-    fontSize: isTablet ? responsiveFontSize(13) : scaleFontSize(12),
+    fontSize: deviceSize(12, 13),
   },
   title: {
     marginTop: 8,
     color: COLORS.black,
     fontFamily: FONTS.headlineSemibold,
-    fontSize: isTablet ? responsiveFontSize(22) : scaleFontSize(19),
+    fontSize: deviceSize(19, 22),
   },
   pictureGround: {
     marginTop: 12,
     width: '100%',
-    height: pictureHeight,
+    height: pictureHeight(isTablet),
     minHeight: 150,
     backgroundColor: COLORS.absoluteBlack,
     alignItems: 'center',
@@ -137,12 +140,12 @@ const styles = StyleSheet.create({
     marginTop: 10,
     color: COLORS.lightGray,
     fontFamily: FONTS.headline,
-    fontSize: isTablet ? responsiveFontSize(16) : scaleFontSize(14),
+    fontSize: deviceSize(14, 16),
   },
   resolution: {
     marginTop: 10,
     color: COLORS.primary,
     fontFamily: FONTS.headline,
-    fontSize: isTablet ? responsiveFontSize(16) : scaleFontSize(14),
+    fontSize: deviceSize(14, 16),
   },
-});
+}));

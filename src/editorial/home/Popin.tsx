@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
-import { scaleFontSize } from '../../core/settings/settings';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 import { isSamePopin, isStorablePopinId } from './isSamePopin';
@@ -14,6 +14,7 @@ export interface PopinProps {
 
 /** The home banner; hidden while its id is the last one dismissed. */
 export function Popin({ message, popinId }: PopinProps) {
+  const styles = useStyles();
   const { lastPopinId, setLastPopinId, setIsOpenPopin } = useConfiguration();
   if (isSamePopin(lastPopinId, popinId)) return null;
 
@@ -40,7 +41,7 @@ export function Popin({ message, popinId }: PopinProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ scaleFontSize }) => ({
   band: {
     width: '100%',
     flexDirection: 'row',
@@ -56,4 +57,4 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.book,
     fontSize: scaleFontSize(14),
   },
-});
+}));

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { ApiError } from '../../core/http/ApiError';
 import { formattedDate } from '../../core/text/formattedDate';
 import { removeTags } from '../../core/text/removeTags';
-import { deviceSize } from '../../shell/components/deviceSize';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { SideMenu } from '../../shell/sideMenu/SideMenu';
@@ -21,6 +21,7 @@ const EMPTY_ANSWER = new ApiError('malformed', '/contenu-standard/details');
 
 /** One news item, press release or review article, with its self-sizing body. */
 export function ContenuStandardDetails() {
+  const styles = useStyles();
   const { params } = useRoute<RouteProp<DrawerParamList, 'Actualités'>>();
   const id = params?.id;
   const { data, isLoading, error, refetch } = UseGetContenuStandardDetails(id);
@@ -67,7 +68,7 @@ export function ContenuStandardDetails() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   page: { paddingBottom: 40 },
   picture: { width: '100%', aspectRatio: 16 / 9, minHeight: 150, maxHeight: 200 },
   title: {
@@ -98,4 +99,4 @@ const styles = StyleSheet.create({
     color: COLORS.lightGray,
     fontSize: deviceSize(16, 17),
   },
-});
+}));

@@ -1,5 +1,12 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Linking, Platform, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Linking,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import WebView, { type WebViewNavigation } from 'react-native-webview';
 
 import { COLORS } from '../../shell/theme/colors';
@@ -14,8 +21,6 @@ export interface NewsBodyProps {
   onHeight: (height: number) => void;
 }
 
-// The window's width when the app started.
-const WIDTH = Dimensions.get('window').width;
 const SCRIPT = newsBodyScript('window.ReactNativeWebView.postMessage(h)');
 const OWN_DOCUMENTS = ['about:blank', 'about:srcdoc'];
 
@@ -32,6 +37,7 @@ export function NewsBody({ html, height, onHeight }: NewsBodyProps) {
   const webview = useRef<WebView>(null);
   const loadEnded = useRef(false);
   const [openOnce] = useState(() => onceWithin(1000));
+  const { width } = useWindowDimensions();
 
   const decide = (request: WebRequest): boolean => {
     const decision = newsBodyRequest(request, loadEnded.current);
@@ -57,7 +63,7 @@ export function NewsBody({ html, height, onHeight }: NewsBodyProps) {
       allowsInlineMediaPlayback
       setSupportMultipleWindows
       automaticallyAdjustContentInsets={false}
-      style={[styles.body, { width: WIDTH, height }]}
+      style={[styles.body, { width, height }]}
       injectedJavaScript={SCRIPT}
       startInLoadingState
       renderLoading={Loading}

@@ -7,7 +7,7 @@ import {
   type CSSProperties,
   type IframeHTMLAttributes,
 } from 'react';
-import { Dimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { onceWithin } from '../../shell/webview/webRequest';
 import type { NewsBodyProps } from './NewsBody';
@@ -21,8 +21,6 @@ type FrameProps = IframeHTMLAttributes<HTMLIFrameElement> & {
   ref: (element: HTMLIFrameElement | null) => void;
   'data-testid': string;
 };
-
-const WIDTH = Dimensions.get('window').width;
 
 // Scripts run, on no origin of their own; no pop-up, no form, no way out.
 export const NEWS_BODY_SANDBOX = 'allow-scripts';
@@ -71,6 +69,7 @@ function userIsActing(): boolean {
  * back, and what the other page posts is never taken.
  */
 export function NewsBody({ html, height, onHeight }: NewsBodyProps) {
+  const { width } = useWindowDimensions();
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   // Each showing of the article has its own frame and its own mark.
   const [showing, setShowing] = useState(() => ({ generation: 0, mark: newMark(), loaded: false }));
@@ -110,7 +109,7 @@ export function NewsBody({ html, height, onHeight }: NewsBodyProps) {
     );
   }, []);
 
-  const style: CSSProperties = { border: 0, display: 'block', width: WIDTH, height };
+  const style: CSSProperties = { border: 0, display: 'block', width, height };
   const props: FrameProps = {
     key: showing.generation,
     ref: setFrame,

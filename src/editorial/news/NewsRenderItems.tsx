@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { formattedDate } from '../../core/text/formattedDate';
 import { removeTags } from '../../core/text/removeTags';
-import { deviceSize } from '../../shell/components/deviceSize';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import { NEWS_DETAIL_ROUTE } from '../../shell/navigation/routeNames';
 import { COLORS } from '../../shell/theme/colors';
@@ -16,11 +16,13 @@ import type { NewsItem } from './NewsItem';
 const dateText = (date: number | undefined) => (date ? formattedDate(date) : '');
 
 function Picture({ uri }: { uri: string | undefined }) {
+  const styles = useStyles();
   if (!uri) return null;
   return <Image source={{ uri }} style={styles.picture} resizeMode="cover" />;
 }
 
 function Card({ item, label, children }: { item: NewsItem; label: string; children: ReactNode }) {
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable
@@ -37,6 +39,7 @@ function Card({ item, label, children }: { item: NewsItem; label: string; childr
 
 /** One card of the news list, drawn by the item's kind. */
 export const NewsRenderItems = memo(function NewsRenderItems({ item }: { item: NewsItem }) {
+  const styles = useStyles();
   const date = dateText(item.date);
   switch (item.type) {
     case 'actualité':
@@ -82,7 +85,7 @@ export const NewsRenderItems = memo(function NewsRenderItems({ item }: { item: N
   }
 });
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   card: {
     paddingBottom: 16,
     marginBottom: 16,
@@ -114,4 +117,4 @@ const styles = StyleSheet.create({
     color: COLORS.black,
     fontSize: deviceSize(18, 20),
   },
-});
+}));

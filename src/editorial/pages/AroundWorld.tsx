@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { deviceSize } from '../../shell/components/deviceSize';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
@@ -20,6 +20,7 @@ export interface AroundWorldParams {
 export const REFUSED_PAGE_TEXT = 'Cette page ne peut pas être affichée.';
 
 function RefusedPage({ title }: { title: string }) {
+  const styles = useStyles();
   useReviewHeader(title);
   return (
     <WrapperWithBottomTab backgroundColor={COLORS.white}>
@@ -51,7 +52,7 @@ export function AroundWorld() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   refused: {
     color: COLORS.gray,
     fontFamily: FONTS.headline,
@@ -59,4 +60,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     margin: 24,
   },
-});
+}));

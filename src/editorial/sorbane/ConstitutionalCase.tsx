@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { deviceSize } from '../../shell/components/deviceSize';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 import { ReviewEntry } from './ReviewEntry';
@@ -14,6 +14,7 @@ export interface ConstitutionalCaseProps {
 
 /** The gold block at the top of an issue: its theme and one card per article. */
 export function ConstitutionalCase({ subCategory, category, id }: ConstitutionalCaseProps) {
+  const styles = useStyles();
   return (
     <View style={styles.block} testID="constitutional-case">
       <Text style={styles.heading} accessibilityRole="header">
@@ -41,7 +42,7 @@ export function ConstitutionalCase({ subCategory, category, id }: Constitutional
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   block: {
     backgroundColor: COLORS.goldDeep,
     marginHorizontal: 16,
@@ -70,4 +71,4 @@ const styles = StyleSheet.create({
     fontSize: deviceSize(13, 15),
     marginTop: 6,
   },
-});
+}));

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { deviceSize } from '../../shell/components/deviceSize';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 
 /** The line above a review article in a list: the review's name and the date. */
 export function ReviewDateLine({ date }: { date?: string | null }) {
+  const styles = useStyles();
   return (
     <Text style={styles.review}>
       <Text style={styles.reviewName}>Sorbane</Text>
@@ -17,10 +18,11 @@ export function ReviewDateLine({ date }: { date?: string | null }) {
 
 /** The review article's title, on its blue-edged strip. */
 export function ReviewStrip({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <View style={styles.strip}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   review: {
     marginBottom: 6,
     fontFamily: FONTS.book,
@@ -34,4 +36,4 @@ const styles = StyleSheet.create({
     borderLeftColor: COLORS.blue,
     paddingLeft: 10,
   },
-});
+}));

@@ -1,14 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { deviceSize } from '../../shell/components/deviceSize';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { navigateTo } from '../../shell/navigation/navigateTo';
@@ -23,6 +16,7 @@ export const SORBANE_INTRODUCTION =
 
 /** The review's presentation and the list of its issues. */
 export function SorbaneScreen() {
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data, error, isLoading, refetch } = UseGetSorbaneContents();
   const open = (issue: SorbaneIssue) =>
@@ -61,7 +55,7 @@ export function SorbaneScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 24 },
   introduction: {
@@ -92,4 +86,4 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.headline,
     fontSize: deviceSize(16, 18),
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { deviceSize } from '../../shell/components/deviceSize';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
@@ -21,6 +21,7 @@ const SAMPLE_TEXT = [
 
 /** A placeholder for an article of the review; nothing opens it yet. */
 export function TitleDetail() {
+  const styles = useStyles();
   const { params } = useRoute<RouteProp<SorbaneStackParamList, 'titleDetail'>>();
   const issue = reviewIssue(params?.item);
   useReviewHeader(reviewTitle(params?.id));
@@ -42,7 +43,7 @@ export function TitleDetail() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   page: { flex: 1, backgroundColor: COLORS.white },
   band: { backgroundColor: COLORS.primary, padding: 24 },
   bandTitle: {
@@ -57,4 +58,4 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginTop: 16,
   },
-});
+}));

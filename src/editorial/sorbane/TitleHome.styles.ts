@@ -1,11 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { deviceSize } from '../../shell/components/deviceSize';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
-import { isTablet } from '../../core/settings/settings';
 
-export const styles = StyleSheet.create({
+export const useTitleHomeStyles = createLayoutStyles(({ isTablet, deviceSize }) => ({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingBottom: 40 },
   section: { marginHorizontal: 16, marginTop: 24 },
@@ -62,4 +59,4 @@ export const styles = StyleSheet.create({
     fontSize: deviceSize(13, 15),
     marginTop: 6,
   },
-});
+}));

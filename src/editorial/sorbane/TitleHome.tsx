@@ -9,7 +9,7 @@ import { ConstitutionalCase } from './ConstitutionalCase';
 import { ReviewEntry } from './ReviewEntry';
 import { reviewIssue, reviewTitle } from './reviewRouteParams';
 import type { SorbaneIssue } from './SorbaneIssue';
-import { styles } from './TitleHome.styles';
+import { useTitleHomeStyles } from './TitleHome.styles';
 import { useReviewHeader } from './useReviewHeader';
 import type { SorbaneStackParamList } from '../../shell/navigation/paramLists';
 
@@ -18,6 +18,7 @@ export interface TitleHomeParams {
 }
 
 function Section({ title, children }: { title: string; children?: ReactNode }) {
+  const styles = useTitleHomeStyles();
   return (
     <View style={styles.section} testID={`review-section-${title}`}>
       <Text style={styles.sectionTitle} accessibilityRole="header">
@@ -30,6 +31,7 @@ function Section({ title, children }: { title: string; children?: ReactNode }) {
 }
 
 function Issue({ issue }: { issue: SorbaneIssue }) {
+  const styles = useTitleHomeStyles();
   const { id } = issue;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

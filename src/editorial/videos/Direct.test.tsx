@@ -32,6 +32,10 @@ function live(enable: boolean, video = 'https://www.dailymotion.com/video/x8live
   );
 }
 
+function Home() {
+  return <Text>Accueil</Text>;
+}
+
 async function renderDirect() {
   await renderWithProviders(
     <NavigationContainer ref={nav}>
@@ -53,8 +57,12 @@ async function renderDirect() {
 const player = () => screen.queryByTestId('video-player');
 
 describe('Direct', () => {
-  test('plays the live video, and closing goes home', async () => {
-    live(true);
+  test.each([
+    'https://www.dailymotion.com/video/x8live1',
+    'https://www.dailymotion.com/video/x8live1?autoplay=1',
+    'https://www.dailymotion.com/video/x8live1/',
+  ])('plays the live video of %s, and closing goes home', async (address) => {
+    live(true, address);
     await renderDirect();
     expect(new URL(player()?.props.source.uri).searchParams.get('video')).toBe('x8live1');
     expect(screen.getByLabelText('Partager')).toBeTruthy();

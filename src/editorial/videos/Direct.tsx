@@ -11,8 +11,8 @@ import { NO_LIVE_HEARING } from '../../shell/drawer/menuEntries';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import { TabScreenNames } from '../../shell/navigation/routeNames';
 import { COLORS } from '../../shell/theme/colors';
-import { extractId } from '../../shell/webview/extractId';
 import { UseGetDirectVideo } from './UseGetDirectVideo';
+import { videoIdOf } from './videoAddress';
 import { VideoWebview } from './VideoWebview';
 
 const keepPlaying = () => undefined;
@@ -27,8 +27,8 @@ export function Direct() {
     navigation.setOptions({ headerShown: false });
   });
 
-  // Nothing to play while no hearing is broadcast.
-  const id = data?.enable === true ? extractId(data.data?.video) : '';
+  // Nothing to play while no hearing is broadcast; the live address reads like every other.
+  const id = data?.enable === true ? (videoIdOf(data.data?.video) ?? '') : '';
 
   return (
     <View style={styles.screen} testID="direct">

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isTablet, responsiveFontSize } from '../../core/settings/settings';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
+import { useLayout } from '../../core/settings/useLayout';
 import { formattedDate } from '../../core/text/formattedDate';
-import { deviceSize } from '../../shell/components/deviceSize';
 import { VideoStartButtonSvg } from '../../shell/icons/VideoStartButtonSvg';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
@@ -14,10 +14,12 @@ export interface VideoRowProps {
   onPress: (item: VideoItem) => void;
 }
 
-const PLAY_SIZE = isTablet ? 80 : 60;
+const playSize = (isTablet: boolean) => (isTablet ? 80 : 60);
 
 /** One video of the list: its picture darkened, kind, title and date, and a play disc. */
 export const VideoRow = memo(function VideoRow({ item, onPress }: VideoRowProps) {
+  const styles = useStyles();
+  const PLAY_SIZE = playSize(useLayout().isTablet);
   return (
     <Pressable
       onPress={() => onPress(item)}
@@ -43,33 +45,35 @@ export const VideoRow = memo(function VideoRow({ item, onPress }: VideoRowProps)
   );
 });
 
-const HEIGHT = responsiveFontSize(isTablet ? 380 : 170);
-
-const styles = StyleSheet.create({
-  row: { marginBottom: 19, height: HEIGHT, backgroundColor: COLORS.absoluteBlack },
+const useStyles = createLayoutStyles(({ deviceSize, isTablet, responsiveFontSize }) => ({
+  row: {
+    marginBottom: 19,
+    height: responsiveFontSize(isTablet ? 380 : 170),
+    backgroundColor: COLORS.absoluteBlack,
+  },
   picture: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.absoluteBlack },
   image: { width: '100%', height: '100%', opacity: 0.3 },
   overlay: {
     ...StyleSheet.absoluteFill,
-    right: PLAY_SIZE + 30,
+    right: playSize(isTablet) + 30,
     padding: 16,
     justifyContent: 'space-between',
   },
   type: {
     color: COLORS.white,
     fontFamily: FONTS.book,
-    fontSize: isTablet ? responsiveFontSize(17) : deviceSize(13, 17),
+    fontSize: deviceSize(13, 17),
     letterSpacing: 1.2,
   },
   legend: {
     color: COLORS.white,
     fontFamily: FONTS.headlineSemibold,
-    fontSize: isTablet ? responsiveFontSize(26) : deviceSize(19, 26),
+    fontSize: deviceSize(19, 26),
   },
   date: {
     color: COLORS.gold,
     fontFamily: FONTS.headlineSemibold,
-    fontSize: isTablet ? responsiveFontSize(26) : deviceSize(19, 26),
+    fontSize: deviceSize(19, 26),
   },
   play: { position: 'absolute', right: 16, bottom: 16 },
-});
+}));

@@ -82,8 +82,17 @@ describe('VideoWebview', () => {
     expect(screen.getByLabelText('Fermer la vidéo')).toBeTruthy();
   });
 
-  test('a record without hearing date shows no caption', async () => {
-    await renderPlayer({ videoData: { id: 'https://www.dailymotion.com/video/x8abc12' } });
+  test.each([
+    ['without hearing date', undefined],
+    ['whose hearing date is 0', 0],
+  ])('a record %s shows no caption', async (_, dateAudience) => {
+    await renderPlayer({
+      videoData: {
+        id: 'https://www.dailymotion.com/video/x8abc12',
+        type: 'audience',
+        dateAudience,
+      },
+    });
     expect(screen.queryByText(/ du /)).toBeNull();
     expect(player()).toBeTruthy();
   });

@@ -1,16 +1,9 @@
 import { useEffect } from 'react';
-import {
-  Platform,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { responsiveFontSize } from '../../core/settings/settings';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
+import { useLayout } from '../../core/settings/useLayout';
 import { CloseSvg } from '../../shell/icons/CloseSvg';
 import { formattedDate } from '../../core/text/formattedDate';
 import { SideMenu } from '../../shell/sideMenu/SideMenu';
@@ -54,8 +47,9 @@ function usePlayerStatusBar() {
 
 /** The full-screen player, following how the device is held, with close and share. */
 export function VideoWebview({ setIsPlaying, videoData, onQuit, emptyText }: VideoWebviewProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  const { height, responsiveFontSize } = useLayout();
   const orientation = useOrientation();
   const uri = playerAddress(videoData?.id);
   usePlayerStatusBar();
@@ -72,7 +66,9 @@ export function VideoWebview({ setIsPlaying, videoData, onQuit, emptyText }: Vid
     onQuit?.();
   };
 
-  const date = typeof videoData?.dateAudience === 'number' ? videoData.dateAudience : undefined;
+  // 0 is no date, as in the list's rows.
+  const hearing = videoData?.dateAudience;
+  const date = typeof hearing === 'number' && hearing !== 0 ? hearing : undefined;
   const captionScale = height / 380;
 
   return (
@@ -133,7 +129,7 @@ export function VideoWebview({ setIsPlaying, videoData, onQuit, emptyText }: Vid
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ responsiveFontSize }) => ({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.absoluteBlack, zIndex: 10 },
   player: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frameBox: { width: '100%', alignItems: 'center' },
@@ -164,4 +160,4 @@ const styles = StyleSheet.create({
   },
   captionText: { color: COLORS.white, fontFamily: FONTS.book },
   captionDate: { color: COLORS.gold, fontFamily: FONTS.book },
-});
+}));

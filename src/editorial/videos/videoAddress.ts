@@ -41,8 +41,10 @@ export function videoIdOf(value: unknown, settings: VideoSettings = SETTINGS): s
   let id = value;
   if (value.includes(':') || value.includes('/')) {
     const shortHost = parseAddress(settings.shortLinkPrefix)?.host ?? '';
-    const shortPath = shortHost ? pathOn(value, shortHost) : null;
-    const watchPath = pathOn(value, settings.platformHost);
+    // One closing "/" names the same page.
+    const withoutEnd = (path: string | null) => path?.replace(/(.)\/$/, '$1') ?? null;
+    const shortPath = shortHost ? withoutEnd(pathOn(value, shortHost)) : null;
+    const watchPath = withoutEnd(pathOn(value, settings.platformHost));
     if (shortPath !== null && shortPath.startsWith('/')) id = shortPath.slice(1);
     else if (watchPath !== null && watchPath.startsWith('/video/')) {
       id = watchPath.slice('/video/'.length);

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { deviceSize } from '../../shell/components/deviceSize';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 
-export const styles = StyleSheet.create({
+export const useSearchStyles = createLayoutStyles(({ deviceSize }) => ({
   column: { backgroundColor: COLORS.brownSoft },
   columnContent: { paddingBottom: 24 },
   termPanel: { backgroundColor: COLORS.black, padding: 20, minHeight: 360 },
@@ -109,4 +107,4 @@ export const styles = StyleSheet.create({
     fontSize: deviceSize(15, 18),
     textTransform: 'uppercase',
   },
-});
+}));

@@ -52,6 +52,8 @@ describe('the empty form', () => {
         visibilityTime: 1500,
       }),
     );
+    // The toast area's own offset keeps it below the header.
+    expect(toast.mock.calls[0][0]).not.toHaveProperty('topOffset');
     expect(navigateTo).not.toHaveBeenCalled();
     await press('Lancer ma recherche');
     expect(toast).toHaveBeenCalledTimes(2);

@@ -4,7 +4,7 @@ import { LayoutAnimation, ScrollView, Text, TouchableOpacity, View } from 'react
 import Toast from 'react-native-toast-message';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
-import { dropDownAnimation, isOnIos } from '../../core/settings/settings';
+import { dropDownAnimation } from '../../core/settings/settings';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { HeaderLeft } from '../../shell/header/HeaderLeft';
 import { HeaderRight } from '../../shell/header/HeaderRight';
@@ -21,7 +21,7 @@ import {
   toggleValue,
   type ExpertSearchForm,
 } from './expertSearchForm';
-import { styles } from './Search.styles';
+import { useSearchStyles } from './Search.styles';
 import { SearchDate } from './SearchDate';
 import { SearchLawReferred } from './SearchLawReferred';
 import { SearchLimitation } from './SearchLimitation';
@@ -37,7 +37,6 @@ function showEmptyForm() {
     type: 'error',
     text1: EMPTY_FORM_MESSAGE,
     position: 'top',
-    topOffset: isOnIos ? 60 : 30,
     visibilityTime: 1500,
   });
 }
@@ -46,6 +45,7 @@ type ListField = 'controlType' | 'litigationType' | 'otherType' | 'limitation';
 
 /** The expert search form; its criteria stay while the screen stays mounted. */
 export function Search() {
+  const styles = useSearchStyles();
   const navigation = useNavigation();
   const { isOnSearch, setIsOnSearch } = useConfiguration();
   const [form, setForm] = useState<ExpertSearchForm>(INITIAL_FORM);

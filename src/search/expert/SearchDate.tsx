@@ -8,7 +8,7 @@ import { BoxCheckSvg } from '../../shell/components/icons/BoxCheckSvg';
 import { DateGoldSvg } from '../../shell/components/icons/DateGoldSvg';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
-import { styles } from './Search.styles';
+import { useSearchStyles } from './Search.styles';
 import { DECISION_TYPE, type DecisionTypeGroup } from './searchTables';
 
 type Setter<T> = (value: T) => void;
@@ -44,6 +44,7 @@ interface GroupProps {
 }
 
 function TypeGroup({ group, open, ticked, onToggleOpen, onTick, onCheckAll }: GroupProps) {
+  const styles = useSearchStyles();
   return (
     <View>
       <TouchableOpacity
@@ -81,6 +82,7 @@ function TypeGroup({ group, open, ticked, onToggleOpen, onTick, onCheckAll }: Gr
 
 /** The decision's date or period, and its types in three expandable groups. */
 export function SearchDate(props: SearchDateProps) {
+  const styles = useSearchStyles();
   const lists = {
     1: [props.controlType, props.OnsetControlType, props.controlCheckedAll],
     2: [props.litigationType, props.OnsetLitigationType, props.litigationCheckedAll],

@@ -3,7 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 import { CustomDateTimePicker } from '../../shell/components/CustomDateTimePicker';
 import { DateGoldSvg } from '../../shell/components/icons/DateGoldSvg';
 import { FONTS } from '../../shell/theme/fonts';
-import { styles } from './Search.styles';
+import { useSearchStyles } from './Search.styles';
 
 export interface SearchLawReferredProps {
   lawNumber: string;
@@ -19,6 +19,7 @@ export function SearchLawReferred({
   referredDate,
   setReferredDate,
 }: SearchLawReferredProps) {
+  const styles = useSearchStyles();
   return (
     <View style={styles.block}>
       <Text style={styles.title}>Loi déférée - DC</Text>

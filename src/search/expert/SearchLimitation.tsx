@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { BoxRow } from '../../shell/components/BoxRow';
-import { styles } from './Search.styles';
+import { useSearchStyles } from './Search.styles';
 import { LIMIATION_TYPE } from './searchTables';
 
 export interface SearchLimitationProps {
@@ -14,6 +14,7 @@ export function SearchLimitation({
   checkedListLimitation,
   onCheckedLimitaion,
 }: SearchLimitationProps) {
+  const styles = useSearchStyles();
   return (
     <View style={styles.block}>
       <Text style={styles.title}>Limitation de la recherche à une partie de la décision</Text>

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { Choice } from '../../core/types/Choice';
 import { Select } from '../../shell/components/Select';
-import { styles } from './Search.styles';
+import { useSearchStyles } from './Search.styles';
 import {
   NO_SOLUTION,
   SOLUTION_TYPE_CONTROL,
@@ -26,6 +26,7 @@ function SolutionSelect({
   family: SolutionFamily;
   setSelected: (value: string) => void;
 }) {
+  const styles = useSearchStyles();
   // The choice is held by its label: two entries may share a value.
   const [label, setLabel] = useState(NO_SOLUTION);
   const items: Choice[] = family.value.map((text) => ({ label: text, value: text }));
@@ -52,6 +53,7 @@ export function SearchSolutionTypes({
   setElectoralSelected,
   setOtherSelected,
 }: SearchSolutionTypesProps) {
+  const styles = useSearchStyles();
   return (
     <View style={styles.block}>
       <Text style={styles.title}>Solution normalisée</Text>

@@ -4,7 +4,7 @@ import { BoxRow } from '../../shell/components/BoxRow';
 import { TEXT_CHECK_DECISION, TEXT_CHECK_FULL_FILE } from './ExpertSearchCriteria';
 import { RadioButtonOffSvg } from './RadioButtonOffSvg';
 import { RadioButtonOnSvg } from './RadioButtonOnSvg';
-import { styles } from './Search.styles';
+import { useSearchStyles } from './Search.styles';
 
 export interface SearchTermProps {
   termText: string;
@@ -20,6 +20,7 @@ export interface SearchTermProps {
 }
 
 function ValidateButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useSearchStyles();
   return (
     <TouchableOpacity
       style={styles.validate}
@@ -52,6 +53,7 @@ function QuickField({
   onValidate,
   testID,
 }: QuickFieldProps) {
+  const styles = useSearchStyles();
   return (
     <>
       <Text style={styles.darkTitle}>{title}</Text>
@@ -82,6 +84,7 @@ export function SearchTerm({
   setTextCheck,
   onQuickSubmit,
 }: SearchTermProps) {
+  const styles = useSearchStyles();
   return (
     <View style={styles.termPanel}>
       <QuickField

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { isOnIos } from '../../core/settings/settings';
 import { formattedDate } from '../../core/text/formattedDate';
 import { removeTags } from '../../core/text/removeTags';
-import { deviceSize } from '../../shell/components/deviceSize';
 import { CommunicationOutlineSvg } from '../../shell/icons/CommunicationOutlineSvg';
 import { DecisionCircleWhiteSvg } from '../../shell/icons/DecisionCircleWhiteSvg';
 import { navigateTo, type NavigatorLike } from '../../shell/navigation/navigateTo';
@@ -38,11 +38,13 @@ const plain = (html: string | undefined) => (html ? removeTags(html) : '');
 const dateText = (date: number | undefined) => (date ? formattedDate(date) : '');
 
 function Picture({ uri }: { uri: string | undefined }) {
+  const styles = useStyles();
   if (!uri) return null;
   return <Image source={{ uri }} style={styles.picture} resizeMode="cover" />;
 }
 
 function TypeIcon({ type }: { type: string | undefined }) {
+  const styles = useStyles();
   if (type === 'actualité') return <CommunicationOutlineSvg testID="search-icon-news" />;
   if (type !== 'décision') return null;
   return isOnIos ? (
@@ -57,6 +59,7 @@ function TypeIcon({ type }: { type: string | undefined }) {
 }
 
 function HeaderLine({ item }: { item: SearchResultItem }) {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <TypeIcon type={item.type} />
@@ -74,6 +77,7 @@ const KIND_NAMES: Record<string, string> = {
 };
 
 function Row({ item, children }: { item: SearchResultItem; children: ReactNode }) {
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const testID = `search-row-${searchRowKey(item)}`;
   if (!opensDetail(item)) {
@@ -102,6 +106,7 @@ export const SearchRenderItems = memo(function SearchRenderItems({
 }: {
   item: SearchResultItem;
 }) {
+  const styles = useStyles();
   const title = plain(item.title);
   switch (item.type) {
     case 'actualité':
@@ -146,7 +151,7 @@ export const SearchRenderItems = memo(function SearchRenderItems({
   }
 });
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   row: {
     backgroundColor: COLORS.white,
     paddingBottom: 16,
@@ -177,4 +182,4 @@ const styles = StyleSheet.create({
     color: COLORS.primary,
     fontSize: deviceSize(15, 17),
   },
-});
+}));

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { FONTS } from '../theme/fonts';
 import { actionButtonLook, type ActionButtonType } from './actionButtonLook';
-import { deviceSize } from './deviceSize';
 
 export interface ActionButtonProps {
   title: string;
@@ -26,6 +26,7 @@ export function ActionButton({
   color,
   testID,
 }: ActionButtonProps) {
+  const styles = useStyles();
   const look = actionButtonLook({ type, disabled, title, color });
   const shape =
     type === 'secondary' ? styles.underlined : type === 'decision' ? styles.decision : styles.boxed;
@@ -56,7 +57,7 @@ export function ActionButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   underlined: { borderBottomWidth: 2, paddingVertical: 6 },
   boxed: { borderWidth: 3, paddingVertical: 10, paddingHorizontal: 20 },
@@ -68,4 +69,4 @@ const styles = StyleSheet.create({
     fontSize: deviceSize(14.5, 17),
     textTransform: 'uppercase',
   },
-});
+}));

@@ -1,5 +1,4 @@
 import {
-  StyleSheet,
   Text,
   TouchableOpacity,
   type StyleProp,
@@ -7,9 +6,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { deviceSize } from './deviceSize';
 import { BoxCheckSvg } from './icons/BoxCheckSvg';
 
 export interface BoxRowProps {
@@ -23,6 +22,7 @@ export interface BoxRowProps {
 
 /** A tick box with its label; a press toggles what the caller holds. */
 export function BoxRow({ label, checked, onPress, style, textStyle, testID }: BoxRowProps) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       style={[styles.row, style]}
@@ -38,7 +38,7 @@ export function BoxRow({ label, checked, onPress, style, textStyle, testID }: Bo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   label: {
     flex: 1,
@@ -47,4 +47,4 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.book,
     fontSize: deviceSize(15, 17),
   },
-});
+}));

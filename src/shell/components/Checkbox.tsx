@@ -1,9 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import type { Choice } from '../../core/types/Choice';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { deviceSize } from './deviceSize';
 import { BoxCheckSvg } from './icons/BoxCheckSvg';
 
 export interface CheckboxProps {
@@ -15,6 +15,7 @@ export interface CheckboxProps {
 
 // Single choice: pressing the ticked row sets its value again, so a tick is never removed here.
 export function Checkbox({ items, selected, setSelected }: CheckboxProps) {
+  const styles = useStyles();
   return (
     <View>
       {items.map((item) => {
@@ -36,7 +37,7 @@ export function Checkbox({ items, selected, setSelected }: CheckboxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   label: {
     marginLeft: 12,
@@ -44,4 +45,4 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.book,
     fontSize: deviceSize(16, 18),
   },
-});
+}));

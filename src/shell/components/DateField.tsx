@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { COLORS } from '../theme/colors';
 import { DATE_PLACEHOLDER, formatDateValue } from './dateFieldRules';
-import { deviceSize } from './deviceSize';
 import { DateTimeClearSvg } from './icons/DateTimeClearSvg';
 
 export interface DateFieldProps {
@@ -27,6 +27,7 @@ export function DateField({
   testID,
   accessibilityLabel,
 }: DateFieldProps) {
+  const styles = useStyles();
   const text = formatDateValue(value);
   return (
     <Pressable
@@ -63,7 +64,7 @@ export function DateField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -78,4 +79,4 @@ const styles = StyleSheet.create({
   date: { color: COLORS.gray },
   end: { flexDirection: 'row', alignItems: 'center' },
   clear: { marginRight: 10 },
-});
+}));

@@ -1,8 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import type { Choice } from '../../core/types/Choice';
 import { COLORS } from '../theme/colors';
@@ -10,7 +11,6 @@ import { FONTS } from '../theme/fonts';
 import { ActionButton } from './ActionButton';
 import { Checkbox } from './Checkbox';
 import { DatePeriodFields } from './DatePeriodFields';
-import { deviceSize } from './deviceSize';
 import { DateWhiteSvg } from './icons/DateWhiteSvg';
 import { Select } from './Select';
 import { FilterIcon } from './icons/FilterIcon';
@@ -51,6 +51,7 @@ export function FilterAndSort({
   type,
   setType,
 }: FilterAndSortProps) {
+  const styles = useStyles();
   const { isOpenFilter, setIsOpenFilter } = useConfiguration();
   // Outside a navigator there is no route: the header is then white.
   const route = useContext(NavigationRouteContext);
@@ -154,7 +155,7 @@ export function FilterAndSort({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ height, deviceSize }) => ({
   header: {
     backgroundColor: COLORS.white,
     paddingHorizontal: 20,
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   // The panel covers the list below it.
   panel: {
     flexGrow: 1,
-    minHeight: Dimensions.get('window').height,
+    minHeight: height,
     backgroundColor: COLORS.white,
     paddingHorizontal: 20,
     paddingVertical: 16,
@@ -207,4 +208,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 30,
   },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { failureMessage } from '../../core/http/failureMessage';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { deviceSize } from './deviceSize';
-import { listMessageStyles } from './listMessageStyles';
+import { useListMessageStyles } from './listMessageStyles';
 
 export interface LoadFailureProps {
   error: unknown;
@@ -23,6 +23,8 @@ export function LoadFailure({
   message,
   testID,
 }: LoadFailureProps) {
+  const styles = useStyles();
+  const listMessageStyles = useListMessageStyles();
   return (
     <View style={listMessageStyles.block} accessibilityRole="alert" testID={testID}>
       <Text style={listMessageStyles.title}>{title}</Text>
@@ -39,7 +41,7 @@ export function LoadFailure({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   button: {
     marginTop: 16,
     paddingVertical: 10,
@@ -52,4 +54,4 @@ const styles = StyleSheet.create({
     color: COLORS.white,
     fontSize: deviceSize(15, 17),
   },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { deviceSize } from './deviceSize';
-import { listMessageStyles } from './listMessageStyles';
+import { useListMessageStyles } from './listMessageStyles';
 
 export interface OnListEmptyProps {
   onPressActionButton?: () => void;
@@ -12,6 +12,8 @@ export interface OnListEmptyProps {
 
 // While a load runs the list is not known to be empty yet.
 export function OnListEmpty({ onPressActionButton }: OnListEmptyProps) {
+  const styles = useStyles();
+  const listMessageStyles = useListMessageStyles();
   const { loading } = useConfiguration();
   if (loading) return null;
   return (
@@ -25,11 +27,11 @@ export function OnListEmpty({ onPressActionButton }: OnListEmptyProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ deviceSize }) => ({
   link: {
     fontFamily: FONTS.medium,
     color: COLORS.primary,
     fontSize: deviceSize(15, 17),
     marginTop: 16,
   },
-});
+}));

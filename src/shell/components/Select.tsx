@@ -1,21 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  LayoutAnimation,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { LayoutAnimation, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
-import { dropDownAnimation, responsiveFontSize } from '../../core/settings/settings';
+import { dropDownAnimation } from '../../core/settings/settings';
 import type { Choice } from '../../core/types/Choice';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { deviceSize } from './deviceSize';
 import { accessibleName } from './accessibleName';
 
 export interface SelectProps {
@@ -30,9 +22,6 @@ export interface SelectProps {
   label?: string;
 }
 
-const ROW_HEIGHT = responsiveFontSize(48);
-const CHOICE_HEIGHT = responsiveFontSize(44);
-const DECISION_LIST_HEIGHT = responsiveFontSize(180);
 const FLASH_DELAY = 200;
 
 export function Select({
@@ -44,6 +33,7 @@ export function Select({
   testID,
   label,
 }: SelectProps) {
+  const styles = useStyles();
   const { decisionSelectedItem, setDecisionSelectedItem } = useConfiguration();
   const [open, setOpen] = useState(false);
   const list = useRef<ScrollView>(null);
@@ -133,16 +123,16 @@ export function Select({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ responsiveFontSize, deviceSize }) => ({
   frame: { borderWidth: 1, backgroundColor: 'transparent' },
-  plainFrame: { borderColor: COLORS.white, height: ROW_HEIGHT },
+  plainFrame: { borderColor: COLORS.white, height: responsiveFontSize(48) },
   decisionFrame: { borderColor: COLORS.borderTopColor },
   // The open plain list lies over the content that follows the select.
   raised: { zIndex: 10, elevation: 10 },
   white: { backgroundColor: COLORS.white },
   soft: { backgroundColor: COLORS.brownSoft },
   row: {
-    height: ROW_HEIGHT - 2,
+    height: responsiveFontSize(48) - 2,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -153,7 +143,7 @@ const styles = StyleSheet.create({
   underlined: { borderBottomWidth: 2, borderBottomColor: COLORS.brown, paddingBottom: 2 },
   label: { color: COLORS.black, fontFamily: FONTS.book, fontSize: deviceSize(14, 15) },
   decisionLabel: { color: COLORS.gray, fontFamily: FONTS.headline, fontSize: deviceSize(15, 17) },
-  choice: { height: CHOICE_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
+  choice: { height: responsiveFontSize(44), justifyContent: 'center', paddingHorizontal: 10 },
   choiceText: {
     color: COLORS.black,
     fontFamily: FONTS.book,
@@ -168,8 +158,8 @@ const styles = StyleSheet.create({
   },
   // On the web the scroll bar stays drawn, so that the list shows it scrolls.
   decisionList: Platform.select({
-    web: { height: DECISION_LIST_HEIGHT, overflowY: 'scroll' } as object,
-    default: { height: DECISION_LIST_HEIGHT },
+    web: { height: responsiveFontSize(180), overflowY: 'scroll' } as object,
+    default: { height: responsiveFontSize(180) },
   }),
-  plainList: { position: 'absolute', top: ROW_HEIGHT - 1, left: -1, right: -1 },
-});
+  plainList: { position: 'absolute', top: responsiveFontSize(48) - 1, left: -1, right: -1 },
+}));

@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { deviceSize } from './deviceSize';
 
 /** The look of a list's message in place of its rows: empty, or failed. */
-export const listMessageStyles = StyleSheet.create({
+export const useListMessageStyles = createLayoutStyles(({ deviceSize }) => ({
   block: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -26,4 +24,4 @@ export const listMessageStyles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 10,
   },
-});
+}));

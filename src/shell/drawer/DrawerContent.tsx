@@ -2,21 +2,15 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Octicons from '@expo/vector-icons/Octicons';
 import { memo, useContext } from 'react';
-import { Dimensions, Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Linking, Text, TouchableOpacity, View } from 'react-native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
+import { useLayout } from '../../core/settings/useLayout';
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { env } from '../../core/settings/env';
-import {
-  heightPercentage,
-  isOnIos,
-  isTablet,
-  responsiveFontSize,
-  scaleFontSize,
-  smallScreen,
-  widthPercentage,
-} from '../../core/settings/settings';
+import { isOnIos } from '../../core/settings/settings';
 import { UseGetDirectVideo } from '../../editorial/videos/UseGetDirectVideo';
 import { navigateTo, type NavigatorLike } from '../navigation/navigateTo';
 import { MAIN_ROUTE } from '../navigation/routeNames';
@@ -44,6 +38,7 @@ export const DrawerContent = memo(function DrawerContent({
 }: {
   navigation: DrawerNavigation;
 }) {
+  const styles = useStyles();
   const { setIsOnSearch, setError, setIsOpenPopin, setLastPopinId } = useConfiguration();
   const { data } = UseGetDirectVideo();
   const live = Boolean(data?.enable);
@@ -133,6 +128,8 @@ export const DrawerContent = memo(function DrawerContent({
 });
 
 function Entry({ entry, live, onPress }: { entry: MenuEntry; live: boolean; onPress: () => void }) {
+  const styles = useStyles();
+  const { responsiveFontSize } = useLayout();
   const textStyle = entry.style === 'white' ? styles.white : styles.gold;
   return (
     <View>
@@ -181,67 +178,75 @@ function outsideLabel(name: string): string {
   return `${name}, s'ouvre hors de l'application`;
 }
 
-const tall = Dimensions.get('window').height >= 740;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primary, paddingHorizontal: 24 },
-  closeRow: {
-    flex: 0.1,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: smallScreen ? 'flex-end' : 'center',
-    marginTop: isOnIos ? -23 : 0,
-  },
-  closeButton: {
-    height: heightPercentage(44),
-    width: widthPercentage(44),
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
-  body: { flex: 0.9 },
-  // Both blocks start at their content's height and share what is left, so the
-  // portal's large logo on a tablet never runs into the bottom block.
-  entries: { flexGrow: 0.7, flexShrink: 0 },
-  bottom: { flexGrow: isTablet ? 0.13 : 0.2, flexShrink: 0, justifyContent: 'flex-end' },
-  entry: { paddingVertical: responsiveFontSize(tall ? 8 : 6) },
-  beforeSeparator: { paddingBottom: responsiveFontSize(tall ? 22 : 14) },
-  separator: {
-    height: 1,
-    backgroundColor: COLORS.white,
-    marginBottom: responsiveFontSize(tall ? 18 : 10),
-  },
-  entryRow: { flexDirection: 'row', alignItems: 'center' },
-  white: {
-    color: COLORS.white,
-    fontFamily: FONTS.medium,
-    fontSize: isTablet ? responsiveFontSize(19) : scaleFontSize(18),
-  },
-  gold: {
-    color: COLORS.gold,
-    fontFamily: FONTS.medium,
-    fontSize: isTablet ? responsiveFontSize(18) : scaleFontSize(17),
-  },
-  dot: { marginLeft: 1, marginTop: -3 },
-  arrow: { marginLeft: 3, marginTop: -3 },
-  portalRow: { flexDirection: 'row', alignItems: 'center' },
-  portalLogo: { width: responsiveFontSize(70), height: responsiveFontSize(70) },
-  portalText: { marginBottom: 5 },
-  portalArrow: { marginLeft: 3, marginBottom: 5 },
-  afterPicture: { marginLeft: heightPercentage(10) },
-  socialRow: { flexDirection: 'row' },
-  social: { marginRight: responsiveFontSize(10) },
-  logoButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 44,
-    marginBottom: heightPercentage(18),
-  },
-  logo: { height: '100%', width: 44 },
-  version: {
-    color: COLORS.white,
-    fontFamily: FONTS.medium,
-    fontSize: responsiveFontSize(11),
-    marginLeft: heightPercentage(10),
-    marginBottom: heightPercentage(12),
-  },
-});
+const useStyles = createLayoutStyles(
+  ({
+    isTablet,
+    widthPercentage,
+    heightPercentage,
+    responsiveFontSize,
+    smallScreen,
+    tall,
+    deviceSize,
+  }) => ({
+    screen: { flex: 1, backgroundColor: COLORS.primary, paddingHorizontal: 24 },
+    closeRow: {
+      flex: 0.1,
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: smallScreen ? 'flex-end' : 'center',
+      marginTop: isOnIos ? -23 : 0,
+    },
+    closeButton: {
+      height: heightPercentage(44),
+      width: widthPercentage(44),
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+    },
+    body: { flex: 0.9 },
+    // Both blocks start at their content's height and share what is left, so the
+    // portal's large logo on a tablet never runs into the bottom block.
+    entries: { flexGrow: 0.7, flexShrink: 0 },
+    bottom: { flexGrow: isTablet ? 0.13 : 0.2, flexShrink: 0, justifyContent: 'flex-end' },
+    entry: { paddingVertical: responsiveFontSize(tall ? 8 : 6) },
+    beforeSeparator: { paddingBottom: responsiveFontSize(tall ? 22 : 14) },
+    separator: {
+      height: 1,
+      backgroundColor: COLORS.white,
+      marginBottom: responsiveFontSize(tall ? 18 : 10),
+    },
+    entryRow: { flexDirection: 'row', alignItems: 'center' },
+    white: {
+      color: COLORS.white,
+      fontFamily: FONTS.medium,
+      fontSize: deviceSize(18, 19),
+    },
+    gold: {
+      color: COLORS.gold,
+      fontFamily: FONTS.medium,
+      fontSize: deviceSize(17, 18),
+    },
+    dot: { marginLeft: 1, marginTop: -3 },
+    arrow: { marginLeft: 3, marginTop: -3 },
+    portalRow: { flexDirection: 'row', alignItems: 'center' },
+    portalLogo: { width: responsiveFontSize(70), height: responsiveFontSize(70) },
+    portalText: { marginBottom: 5 },
+    portalArrow: { marginLeft: 3, marginBottom: 5 },
+    afterPicture: { marginLeft: heightPercentage(10) },
+    socialRow: { flexDirection: 'row' },
+    social: { marginRight: responsiveFontSize(10) },
+    logoButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: 44,
+      marginBottom: heightPercentage(18),
+    },
+    logo: { height: '100%', width: 44 },
+    version: {
+      color: COLORS.white,
+      fontFamily: FONTS.medium,
+      fontSize: responsiveFontSize(11),
+      marginLeft: heightPercentage(10),
+      marginBottom: heightPercentage(12),
+    },
+  }),
+);

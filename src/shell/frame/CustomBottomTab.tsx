@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Dimensions, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
-import { responsiveFontSize } from '../../core/settings/settings';
 import { navigateTo } from '../navigation/navigateTo';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
@@ -18,8 +18,6 @@ import { InstanceSvg } from './icons/InstanceSvg';
 import { LibraryTabSvg } from './icons/LibraryTabSvg';
 import { NewsTabSvg } from './icons/NewsTabSvg';
 import type { AppRouteName } from '../navigation/paramLists';
-
-const buttonMargin = bottomTabButtonMargin(Platform.OS, Dimensions.get('window').height);
 
 function TabIcon({ icon, color }: { icon: BottomTabIcon; color: string }) {
   switch (icon) {
@@ -38,6 +36,7 @@ function TabIcon({ icon, color }: { icon: BottomTabIcon; color: string }) {
 
 /** The application's own bottom bar, drawn under every framed screen. */
 export function CustomBottomTab() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const route = useRoute();
   const { setIsOpenFilter, setIsOnSearch } = useConfiguration();
@@ -72,10 +71,10 @@ export function CustomBottomTab() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ width, height, responsiveFontSize }) => ({
   bar: {
     flexDirection: 'row',
-    width: Dimensions.get('window').width,
+    width,
     justifyContent: 'space-between',
     alignItems: 'flex-end',
     paddingHorizontal: 20,
@@ -88,11 +87,11 @@ const styles = StyleSheet.create({
     shadowRadius: 2.22,
     elevation: 3,
   },
-  button: { alignItems: 'center', marginBottom: buttonMargin },
+  button: { alignItems: 'center', marginBottom: bottomTabButtonMargin(Platform.OS, height) },
   label: {
     marginTop: 3,
     fontFamily: FONTS.book,
     fontSize: responsiveFontSize(9),
     textTransform: 'uppercase',
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
-import { responsiveFontSize } from '../../core/settings/settings';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 
@@ -17,6 +17,7 @@ export interface ErrorModalProps {
  * back button) closes it and clears the error.
  */
 export function ErrorModal({ message, onClose }: ErrorModalProps) {
+  const styles = useStyles();
   return (
     <Modal testID="error-modal" transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable
@@ -46,7 +47,7 @@ export function ErrorModal({ message, onClose }: ErrorModalProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ responsiveFontSize }) => ({
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',
@@ -76,4 +77,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { color: COLORS.white, fontSize: 14 },
-});
+}));

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
-import { isTablet, responsiveFontSize, scaleFontSize } from '../../core/settings/settings';
 import { navigateTo } from '../navigation/navigateTo';
 import { DrawerScreenNames } from '../navigation/routeNames';
 import { COLORS } from '../theme/colors';
@@ -16,6 +16,7 @@ import { SearchHeaderIconSvg } from './icons/SearchHeaderIconSvg';
 
 /** The search box shown in place of the header while a search is typed. */
 export function HeaderSearch() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const { setIsOnSearch } = useConfiguration();
   const [searchTerm, setSearchTerm] = useState('');
@@ -79,7 +80,7 @@ export function HeaderSearch() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ responsiveFontSize, deviceSize }) => ({
   safeArea: { backgroundColor: COLORS.white },
   row: {
     flexDirection: 'row',
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     height: responsiveFontSize(44),
     fontFamily: FONTS.book,
     color: COLORS.black,
-    fontSize: isTablet ? responsiveFontSize(17) : scaleFontSize(15),
+    fontSize: deviceSize(15, 17),
   },
   searchButton: {
     width: responsiveFontSize(44),
@@ -111,4 +112,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   close: { height: '70%', margin: 12, marginTop: 14, marginLeft: 'auto', justifyContent: 'center' },
-});
+}));

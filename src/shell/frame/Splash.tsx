@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { responsiveFontSize } from '../../core/settings/settings';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { FONTS } from '../theme/fonts';
 import { SplashFade } from './SplashFade';
 
 export function Splash() {
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID="splash">
       <Image
@@ -20,7 +21,7 @@ export function Splash() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ responsiveFontSize }) => ({
   screen: { flex: 1 },
   background: {
     position: 'absolute',
@@ -40,4 +41,4 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     fontSize: responsiveFontSize(15),
   },
-});
+}));

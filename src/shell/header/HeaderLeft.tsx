@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
-import { heightPercentage, responsiveFontSize } from '../../core/settings/settings';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { navigateTo } from '../navigation/navigateTo';
 import { COLORS } from '../theme/colors';
 import { backTarget, type BackFlags } from './backTarget';
 
 /** The back button; its target depends on where the screen was opened from. */
 export function HeaderLeft(flags: BackFlags) {
+  const styles = useStyles();
   const navigation = useNavigation();
   const route = useRoute();
   const target = backTarget(flags, route);
@@ -31,7 +32,7 @@ export function HeaderLeft(flags: BackFlags) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ heightPercentage, responsiveFontSize }) => ({
   button: {
     width: responsiveFontSize(44),
     height: responsiveFontSize(44),
@@ -39,4 +40,4 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingLeft: heightPercentage(10),
   },
-});
+}));

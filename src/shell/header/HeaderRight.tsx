@@ -1,11 +1,13 @@
-import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
-import { isOnIos, responsiveFontSize } from '../../core/settings/settings';
+import { isOnIos } from '../../core/settings/settings';
 import { SearchHeaderSvg } from './SearchHeaderSvg';
 
 /** The search button: opens or closes the header search box. */
 export function HeaderRight() {
+  const styles = useStyles();
   const { setIsOnSearch } = useConfiguration();
   const toggleSearch = () => setIsOnSearch((on) => !on);
   return (
@@ -21,9 +23,7 @@ export function HeaderRight() {
   );
 }
 
-const tall = Dimensions.get('window').height >= 740;
-
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ responsiveFontSize, tall }) => ({
   button: {
     height: '100%',
     justifyContent: 'center',
@@ -31,4 +31,4 @@ const styles = StyleSheet.create({
     marginBottom: isOnIos ? responsiveFontSize(tall ? 10 : 5) : 0,
     paddingRight: responsiveFontSize(isOnIos && !tall ? 5 : 10),
   },
-});
+}));

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Octicons from '@expo/vector-icons/Octicons';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import { heightPercentage } from '../../core/settings/settings';
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { COLORS } from '../theme/colors';
 
 export interface MenuButtonProps {
@@ -15,6 +15,7 @@ export interface MenuButtonProps {
 
 /** Opens or closes the drawer. */
 export function MenuButton({ onPress, live = false, wide = false }: MenuButtonProps) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -39,7 +40,7 @@ export function MenuButton({ onPress, live = false, wide = false }: MenuButtonPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ heightPercentage }) => ({
   plain: { margin: 12 },
   wide: {
     height: '100%',
@@ -48,4 +49,4 @@ const styles = StyleSheet.create({
     paddingLeft: heightPercentage(10),
   },
   dot: { position: 'absolute', top: -2, right: -3 },
-});
+}));

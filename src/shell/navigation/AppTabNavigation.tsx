@@ -5,10 +5,11 @@ import {
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
-import { isOnIos, responsiveFontSize } from '../../core/settings/settings';
+import { isOnIos } from '../../core/settings/settings';
+import { useLayout } from '../../core/settings/useLayout';
 import { UseGetDirectVideo } from '../../editorial/videos/UseGetDirectVideo';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { HeaderRight } from '../header/HeaderRight';
@@ -46,9 +47,8 @@ const HIDDEN_WHILE_SEARCHING: readonly string[] = [
 ];
 
 function HomeTitle() {
-  // Read each time the navigator is drawn.
-  const tall = isOnIos && Dimensions.get('window').height >= 740;
-  return tall ? (
+  const { tall, responsiveFontSize } = useLayout();
+  return isOnIos && tall ? (
     <LogoSvg style={{ marginBottom: responsiveFontSize(13) }} />
   ) : (
     <LogoForSmallScreenSvg style={styles.centred} />

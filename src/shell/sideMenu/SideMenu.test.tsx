@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Share } from 'react-native';
+import { Dimensions, Pressable, Share } from 'react-native';
 
 import { showSuccessToast } from '../../core/feedback/showSuccessToast';
-import { responsiveFontSize } from '../../core/settings/settings';
+import { makeLayout } from '../../core/settings/layout';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PUBLIC_ORIGIN, REPLACED_ORIGINS } from '../webview/siteOrigins';
 import { SideMenu, type SideMenuProps } from './SideMenu';
+
+const { responsiveFontSize } = makeLayout(Dimensions.get('window'), 'ios');
 
 jest.mock('../../core/feedback/showSuccessToast', () => ({ showSuccessToast: jest.fn() }));
 

@@ -1,16 +1,10 @@
+import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
+import { useLayout } from '../../core/settings/useLayout';
 import { bookmarkLabel } from '../icons/bookmarkLabel';
-import {
-  Pressable,
-  Share,
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Share, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { showSuccessToast } from '../../core/feedback/showSuccessToast';
-import { responsiveFontSize } from '../../core/settings/settings';
 import { BookMarkNoSvg } from '../icons/BookMarkNoSvg';
 import { BookMarkSvg } from '../icons/BookMarkSvg';
 import { ShareSvg } from '../icons/ShareSvg';
@@ -48,6 +42,8 @@ export function SideMenu({
   onPress,
   styles: extraStyle,
 }: SideMenuProps) {
+  const styles = useStyles();
+  const { responsiveFontSize } = useLayout();
   const share = async () => {
     // Nothing to share until the page's address is known.
     if (!uri) return;
@@ -103,7 +99,7 @@ export function SideMenu({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createLayoutStyles(({ responsiveFontSize }) => ({
   panel: {
     position: 'absolute',
     top: 0,
@@ -122,4 +118,4 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { paddingVertical: 6 },
-});
+}));
