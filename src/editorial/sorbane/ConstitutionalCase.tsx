@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { accessibleName } from '../../shell/components/accessibleName';
 import { deviceSize } from '../../shell/components/deviceSize';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
@@ -24,7 +25,7 @@ export function ConstitutionalCase({ subCategory, category, id }: Constitutional
           key={`${index}-${entry.title ?? ''}`}
           uri={entry.uri}
           id={id}
-          label={entry.title ?? 'Article'}
+          label={accessibleName(entry.title, `Par ${entry.writer ?? ''}`) || 'Article'}
           style={styles.card}
           testID="review-category-card"
         >
