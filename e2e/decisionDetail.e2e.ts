@@ -69,7 +69,7 @@ test('the documents tab lists the documents, opens one, and back returns to the 
   await expect(side.getByText('Version PDF de la décision')).toBeVisible();
   await expect(side.getByText('VIDÉO DE LA SÉANCE')).toBeVisible();
 
-  await side.getByRole('button', { name: 'Ouvrir : Communiqué de presse' }).click();
+  await side.getByRole('button', { name: 'Communiqué de presse' }).click();
   const communique = decision.cartouches.find((c) => c.label === 'Communiqué de presse')!;
   await expect(documentFrame(page)).toHaveAttribute(
     'src',

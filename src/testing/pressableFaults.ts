@@ -31,19 +31,64 @@ function accessibleName(node: TestInstance, cache: WeakMap<TestInstance, boolean
   return parts.filter((part) => part !== '').join(node.type === 'Text' ? '' : ' ');
 }
 
-/** What is wrong with one pressable's role and name, or null. */
-export function pressableFault(role: string, name: string | undefined): string | null {
+/** The texts a pressable draws, in order, whatever its label says. */
+function visibleText(node: TestInstance, cache: WeakMap<TestInstance, boolean>): string {
+  const parts: string[] = [];
+  for (const child of node.children) {
+    if (typeof child === 'string') parts.push(child);
+    else if (!isHiddenFromAccessibility(child, { cache })) parts.push(visibleText(child, cache));
+  }
+  return parts.filter((part) => part !== '').join(node.type === 'Text' ? '' : ' ');
+}
+
+// Compared as a person says them: case, punctuation and glyphs do not count.
+const spoken = (text: string) =>
+  text
+    .normalize('NFC')
+    .toLocaleLowerCase('fr')
+    .replace(new RegExp(ICON_GLYPH.source, 'gu'), ' ')
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .trim();
+
+/** Whether the name begins with the shown text, word for word (it may add words after). */
+function startsWithShown(name: string, shown: string): boolean {
+  const [said, seen] = [spoken(name), spoken(shown)];
+  return seen === '' || said === seen || said.startsWith(`${seen} `);
+}
+
+/**
+ * What is wrong with one pressable's role and name, or null; with `shown`, the
+ * texts it draws, its name must start with them.
+ */
+export function pressableFault(
+  role: string,
+  name: string | undefined,
+  shown?: string,
+): string | null {
   if (!role || role === 'none') return 'no role';
   if (name === undefined || name.trim() === '') return 'no name';
   if (ICON_GLYPH.test(name)) return 'an icon glyph in its name';
   if (name !== name.trim() || /\s\s|[\n\t]/.test(name)) return 'stray spaces in its name';
   if (ENGLISH.test(name)) return 'an English name';
+  if (shown !== undefined && !startsWithShown(name, shown)) return 'a name that hides its text';
+  return null;
+}
+
+/** The nearest pressable around the node that a screen reader reaches, if any. */
+function enclosingPressable(
+  node: TestInstance,
+  cache: WeakMap<TestInstance, boolean>,
+): TestInstance | null {
+  for (let up = node.parent; up; up = up.parent) {
+    if (isPressable(up) && !isHiddenFromAccessibility(up, { cache })) return up;
+  }
   return null;
 }
 
 /**
  * Every pressable that a screen reader reaches, with what is wrong with its
- * role or name: "<fault>: <role> «<name>» (<testID>)".
+ * role or name, or that sits inside another pressable:
+ * "<fault>: <role> «<name>» (<testID>)".
  */
 export function pressableFaults(root: TestInstance | null): string[] {
   if (!root) return [];
@@ -53,7 +98,11 @@ export function pressableFaults(root: TestInstance | null): string[] {
     if (isHiddenFromAccessibility(node, { cache })) continue;
     const role = String(getRole(node));
     const name = accessibleName(node, cache);
-    const fault = pressableFault(role, name);
+    const shown = visibleText(node, cache);
+    const outer = enclosingPressable(node, cache);
+    const fault = outer
+      ? `inside «${accessibleName(outer, cache)}»`
+      : pressableFault(role, name, shown);
     if (fault) faults.push(`${fault}: ${role} «${name ?? ''}» (${node.props.testID ?? node.type})`);
   }
   return faults;

@@ -2,6 +2,7 @@ import Octicons from '@expo/vector-icons/Octicons';
 import { useNavigation } from '@react-navigation/native';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
+import { accessibleName } from '../../shell/components/accessibleName';
 import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { ChevronRightSvg } from '../../shell/icons/ChevronRightSvg';
 import { navigateTo } from '../../shell/navigation/navigateTo';
@@ -64,11 +65,14 @@ export function CartoucheElements({
 
   const icon = kind.download ? (kind.linkMark ? 'link' : 'download') : documentIcon(title);
   const Icon = ICONS[icon];
+  const size = kind.download ? `Pdf ${formattedFileSize}` : null;
 
   return (
     <TouchableOpacity
       accessibilityRole={kind.download ? 'link' : 'button'}
-      accessibilityLabel={kind.download ? `Télécharger : ${title}` : `Ouvrir : ${title}`}
+      accessibilityLabel={
+        kind.download ? accessibleName(title, size, 'télécharger') : accessibleName(title)
+      }
       onPress={() => onPressFiles(fileUrl)}
       style={styles.row}
     >
@@ -76,7 +80,7 @@ export function CartoucheElements({
         <Icon testID={`row-icon-${icon}`} />
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
-          {kind.download ? <Text style={styles.size}>{`Pdf ${formattedFileSize}`}</Text> : null}
+          {size ? <Text style={styles.size}>{size}</Text> : null}
         </View>
       </View>
       {kind.download ? (

@@ -191,7 +191,7 @@ describe('tabs', () => {
     expect(screen.getByText('Décision n° 2019-812')).toBeOnTheScreen();
     expect(screen.getByText('Version PDF de la décision')).toBeOnTheScreen();
     expect(screen.getByText('Pdf 245 Ko')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Ouvrir : Communiqué de presse' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Communiqué de presse' }));
     expect(
       await screen.findByText(
         `écran DecisionDetailsWebview ${JSON.stringify({

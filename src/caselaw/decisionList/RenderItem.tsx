@@ -12,6 +12,10 @@ import { FONTS } from '../../shell/theme/fonts';
 import type { DecisionListItem } from '../decisions/decisionRecords';
 import { useFavoriteToggle } from '../decisions/useFavoriteToggle';
 
+const ROW_PADDING = 16;
+// The drawn size of both bookmark pictures.
+const BOOKMARK_SIZE = 40;
+
 export interface RenderItemProps {
   item: DecisionListItem;
 }
@@ -34,44 +38,49 @@ export function RenderItem({ item }: RenderItemProps) {
   );
   const rowId = item.id ?? '';
 
+  // The bookmark lies over the row's top right corner, beside the pressable block and not
+  // inside it: a control inside another cannot be reached by a screen reader.
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() =>
-        navigateTo(navigation, DrawerScreenNames.DECISION_DETAILS, { id: item.id, item })
-      }
-      testID={`decision-row-${rowId}`}
-      accessibilityRole="button"
-    >
-      <View style={styles.firstLine}>
-        <Text style={styles.title}>{item.title}</Text>
-        <TouchableOpacity
-          onPress={() => void toggle()}
-          hitSlop={8}
-          testID={`decision-bookmark-${rowId}`}
-          accessibilityRole="button"
-          accessibilityLabel={bookmarkLabel(isSaved)}
-          accessibilityState={{ selected: isSaved }}
-        >
-          {isSaved ? <BookMarkSvg testID="bookmark-on" /> : <BookMarkNoSvg testID="bookmark-off" />}
-        </TouchableOpacity>
-      </View>
-      <Text style={styles.introduction}>{item.introduction}</Text>
-      {item.solution ? <Text style={styles.solution}>{`[ ${item.solution} ]`}</Text> : null}
-    </Pressable>
+    <View style={styles.row}>
+      <Pressable
+        style={styles.block}
+        onPress={() =>
+          navigateTo(navigation, DrawerScreenNames.DECISION_DETAILS, { id: item.id, item })
+        }
+        testID={`decision-row-${rowId}`}
+        accessibilityRole="button"
+      >
+        <View style={styles.firstLine}>
+          <Text style={styles.title}>{item.title}</Text>
+        </View>
+        <Text style={styles.introduction}>{item.introduction}</Text>
+        {item.solution ? <Text style={styles.solution}>{`[ ${item.solution} ]`}</Text> : null}
+      </Pressable>
+      <TouchableOpacity
+        style={styles.bookmark}
+        onPress={() => void toggle()}
+        hitSlop={8}
+        testID={`decision-bookmark-${rowId}`}
+        accessibilityRole="button"
+        accessibilityLabel={bookmarkLabel(isSaved)}
+        accessibilityState={{ selected: isSaved }}
+      >
+        {isSaved ? <BookMarkSvg testID="bookmark-on" /> : <BookMarkNoSvg testID="bookmark-off" />}
+      </TouchableOpacity>
+    </View>
   );
 }
 
 const useStyles = createLayoutStyles(({ deviceSize }) => ({
   row: {
-    paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.borderTopColor,
   },
-  firstLine: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  block: { paddingVertical: ROW_PADDING },
+  // Keeps the bookmark's room at the end of the first line, as when it stood in it.
+  firstLine: { minHeight: BOOKMARK_SIZE, paddingRight: BOOKMARK_SIZE + 12 },
+  bookmark: { position: 'absolute', top: ROW_PADDING, right: 0 },
   title: {
-    flex: 1,
-    marginRight: 12,
     fontFamily: FONTS.headline,
     color: COLORS.black,
     fontSize: deviceSize(17, 19),

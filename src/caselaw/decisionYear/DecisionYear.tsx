@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { accessibleName } from '../../shell/components/accessibleName';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { useSearchableHeader } from '../../shell/header/useSearchableHeader';
@@ -12,6 +13,9 @@ import { DecisionCircleGoldSvg } from './DecisionCircleGoldSvg';
 import { useDecisionYearStyles } from './DecisionYear.styles';
 import { yearCells, type YearCell } from './yearCells';
 
+const decisionCount = (count: string) =>
+  count === '' ? null : `${count} ${count === '1' || count === '0' ? 'décision' : 'décisions'}`;
+
 function Cell({ cell, open }: { cell: YearCell; open: (year: number) => void }) {
   const styles = useDecisionYearStyles();
   const { year } = cell;
@@ -22,7 +26,7 @@ function Cell({ cell, open }: { cell: YearCell; open: (year: number) => void }) 
         disabled={year === null}
         onPress={() => year !== null && open(year)}
         accessibilityRole="button"
-        accessibilityLabel={`Décisions de ${cell.label}, ${cell.count}`}
+        accessibilityLabel={accessibleName(cell.label, decisionCount(cell.count))}
         testID={`decision-year-${cell.label}`}
       >
         <Text style={styles.year}>{cell.label}</Text>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { accessibleName } from '../../shell/components/accessibleName';
 import { COLORS } from '../../shell/theme/colors';
 import { useCaseCardStyles } from './CaseCard.styles';
 import { AUTHORS_TITLE, type CardContent, type CardLine, type CardLink } from './caseCardSections';
@@ -74,7 +75,7 @@ export function CaseCard({
           style={styles.titleTouch}
           onPress={toggleAnimation}
           accessibilityRole="button"
-          accessibilityLabel={`Affaire ${caseNumber}`}
+          accessibilityLabel={accessibleName(caseNumber, 'affaire')}
           accessibilityState={{ expanded: open }}
           testID={`instance-toggle-${caseNumber}`}
         >

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { LayoutAnimation, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { dropDownAnimation } from '../../core/settings/settings';
+import { accessibleName } from '../../shell/components/accessibleName';
 import { COLORS } from '../../shell/theme/colors';
 import { useInstanceStyles } from './Instance.styles';
 import type { Topic } from './topicChoice';
@@ -38,7 +39,7 @@ export function TopicSelector({ topics, label, open, onToggle, onChoose }: Topic
           onToggle();
         }}
         accessibilityRole="button"
-        accessibilityLabel={`Type d'affaires : ${label || 'aucun'}`}
+        accessibilityLabel={accessibleName(label || 'aucun', "type d'affaires")}
         accessibilityState={{ expanded: open }}
         testID="instances-topic-selector"
       >

@@ -1,5 +1,5 @@
 import * as messaging from '@react-native-firebase/messaging';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { useOffline, type OfflineState } from '../../core/library/OfflineContext';
 import { localStorage, SubscriptionFlag } from '../../core/store/localStorage';
 import { navigateTo } from '../../shell/navigation/navigateTo';
+import { pressableFaults } from '../../testing/pressableFaults';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { API, setupApiServer } from '../../testing/setupApiServer';
 import { Notification } from './Notification';
@@ -222,6 +223,31 @@ describe('the "mes affaires" pane', () => {
       expect.objectContaining({ id: 'https://video.test/x1', fromContent: true }),
     );
   });
+});
+
+test('both panes are tabs of one tab list, the shown one selected', async () => {
+  await renderLibrary();
+  // A tab list is no element of its own for a screen reader: look for it above the tab.
+  let list = screen.getByTestId('library-pane-cases').parent;
+  while (list && list.props.accessibilityRole !== 'tablist') list = list.parent;
+  const tabs = () => within(list!).getAllByRole('tab');
+  const selected = () => tabs().map((tab) => tab.props.accessibilityState?.selected);
+  expect(tabs().map((tab) => tab.props.accessibilityLabel)).toEqual([
+    'mes affaires',
+    'notifications',
+  ]);
+  expect(selected()).toEqual([true, false]);
+  await openNotifications();
+  expect(selected()).toEqual([false, true]);
+});
+
+test('every control of the followed cases is named by its texts and stands alone', async () => {
+  localStorage.set('2024-1 QPC-instance', saved('2024-1 QPC'));
+  localStorage.set('17072-decision', decision('17072', 'Décision 1'));
+  await renderLibrary();
+  await fireEvent.press(screen.getByTestId('instance-toggle-2024-1 QPC'));
+  expect(screen.getByRole('button', { name: 'Décision 1, Loi 17072' })).toBeTruthy();
+  expect(pressableFaults(screen.root)).toEqual([]);
 });
 
 describe('the notifications pane', () => {

@@ -53,7 +53,7 @@ function PaneSwitch({ pane, setPane }: { pane: Pane; setPane: (pane: Pane) => vo
     );
   };
   return (
-    <View style={styles.switch}>
+    <View style={styles.switch} accessibilityRole="tablist">
       {half('cases', 'mes affaires', (active) =>
         active ? <DecisionCircleWhiteSvg color={COLORS.white} /> : <DecisionTabIconSvg />,
       )}

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { formattedDate } from '../../core/text/formattedDate';
 import { removeTags } from '../../core/text/removeTags';
+import { accessibleName } from '../../shell/components/accessibleName';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import { NEWS_DETAIL_ROUTE } from '../../shell/navigation/routeNames';
 import { COLORS } from '../../shell/theme/colors';
@@ -21,7 +22,8 @@ function Picture({ uri }: { uri: string | undefined }) {
   return <Image source={{ uri }} style={styles.picture} resizeMode="cover" />;
 }
 
-function Card({ item, label, children }: { item: NewsItem; label: string; children: ReactNode }) {
+/** `name`: the card's texts in the order drawn, then its kind if they do not show it. */
+function Card({ item, name, children }: { item: NewsItem; name: string; children: ReactNode }) {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
@@ -29,7 +31,7 @@ function Card({ item, label, children }: { item: NewsItem; label: string; childr
       onPress={() => navigateTo(navigation, NEWS_DETAIL_ROUTE, { id: item.id })}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${label} : ${item.title ?? ''}`}
+      accessibilityLabel={name}
       testID={`news-card-${item.id}`}
     >
       {children}
@@ -42,44 +44,44 @@ export const NewsRenderItems = memo(function NewsRenderItems({ item }: { item: N
   const styles = useStyles();
   const date = dateText(item.date);
   switch (item.type) {
-    case 'actualité':
+    case 'actualité': {
+      const summary = item.description ? firstSentence(item.description) : '';
       return (
         <View>
           <Text style={styles.date}>{date}</Text>
-          <Card item={item} label="Actualité">
+          <Card item={item} name={accessibleName(item.title, summary, 'actualité')}>
             <Picture uri={item.image} />
             <Text style={styles.title}>{item.title}</Text>
-            {item.description ? (
-              <Text style={styles.summary}>{firstSentence(item.description)}</Text>
-            ) : null}
+            {summary ? <Text style={styles.summary}>{summary}</Text> : null}
           </Card>
         </View>
       );
-    case 'communiqué':
+    }
+    case 'communiqué': {
+      const summary = item.description ? removeTags(item.description) : '';
       return (
         <View>
           <Text style={styles.date}>{date}</Text>
-          <Card item={item} label="Communiqué">
+          <Card item={item} name={accessibleName(item.title, summary, 'communiqué')}>
             <Text style={styles.title}>{item.title}</Text>
-            {item.description ? (
-              <Text style={styles.summary}>{removeTags(item.description)}</Text>
-            ) : null}
+            {summary ? <Text style={styles.summary}>{summary}</Text> : null}
           </Card>
         </View>
       );
-    case 'article_sorbane':
+    }
+    case 'article_sorbane': {
+      const summary = item.description ? firstSentence(item.description) : '';
       return (
-        <Card item={item} label="Sorbane">
+        <Card item={item} name={accessibleName('Sorbane', date, item.title, summary)}>
           <ReviewDateLine date={date} />
           <Picture uri={item.image} />
           <ReviewStrip>
             <Text style={styles.reviewTitle}>{item.title}</Text>
           </ReviewStrip>
-          {item.description ? (
-            <Text style={styles.summary}>{firstSentence(item.description)}</Text>
-          ) : null}
+          {summary ? <Text style={styles.summary}>{summary}</Text> : null}
         </Card>
       );
+    }
     default:
       return <Text style={styles.date}>{date}</Text>;
   }

@@ -7,7 +7,7 @@ import { reviewPageOpener } from './openReviewPage';
 export interface ReviewEntryProps {
   uri: unknown;
   id: string | number;
-  /** The entry's name for screen readers. */
+  /** The entry's name for screen readers: its texts in the order drawn. */
   label: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
+import { accessibleName } from '../../shell/components/accessibleName';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { COLORS } from '../../shell/theme/colors';
 import { authorLine } from './authorLine';
@@ -43,7 +44,9 @@ function Issue({ issue }: { issue: SorbaneIssue }) {
             key={`${index}-${entry.title ?? ''}`}
             uri={entry.uri}
             id={id}
-            label={entry.title ?? 'Article'}
+            label={
+              accessibleName(entry.title, entry.writer ? `Par ${entry.writer}` : null) || 'Article'
+            }
             style={styles.entry}
             testID="review-around-world"
           >
@@ -61,7 +64,7 @@ function Issue({ issue }: { issue: SorbaneIssue }) {
               key={`${index}-${entry.title ?? ''}`}
               uri={entry.uri}
               id={id}
-              label={entry.title ?? 'Chronique'}
+              label={accessibleName(entry.title, authors?.text) || 'Chronique'}
               style={styles.entry}
               testID="review-chronicle"
             >
@@ -85,7 +88,7 @@ function Issue({ issue }: { issue: SorbaneIssue }) {
             key={`${index}-${entry.title ?? ''}`}
             uri={entry.uri}
             id={id}
-            label={entry.title ?? 'Article'}
+            label={accessibleName(entry.title, entry.date) || 'Article'}
             style={styles.picture}
             testID="review-advice"
           >

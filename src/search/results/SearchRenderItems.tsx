@@ -6,6 +6,7 @@ import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { isOnIos } from '../../core/settings/settings';
 import { formattedDate } from '../../core/text/formattedDate';
 import { removeTags } from '../../core/text/removeTags';
+import { accessibleName } from '../../shell/components/accessibleName';
 import { CommunicationOutlineSvg } from '../../shell/icons/CommunicationOutlineSvg';
 import { DecisionCircleWhiteSvg } from '../../shell/icons/DecisionCircleWhiteSvg';
 import { navigateTo, type NavigatorLike } from '../../shell/navigation/navigateTo';
@@ -69,12 +70,22 @@ function HeaderLine({ item }: { item: SearchResultItem }) {
   );
 }
 
-const KIND_NAMES: Record<string, string> = {
-  actualité: 'Actualité',
-  communiqué: 'Communiqué',
-  décision: 'Décision',
-  article_sorbane: 'Sorbane',
-};
+/** The row's name: its texts in the order drawn, so that voice control finds it by them. */
+export function searchRowName(item: SearchResultItem): string {
+  const title = plain(item.title);
+  const date = dateText(item.date);
+  switch (item.type) {
+    case 'actualité':
+    case 'communiqué':
+      return accessibleName(item.type, date, title, plain(item.description));
+    case 'décision':
+      return accessibleName(item.type, date, title, plain(item.introduction), plain(item.solution));
+    case 'article_sorbane':
+      return accessibleName('Sorbane', date, title);
+    default:
+      return accessibleName(item.type, date);
+  }
+}
 
 function Row({ item, children }: { item: SearchResultItem; children: ReactNode }) {
   const styles = useStyles();
@@ -92,7 +103,7 @@ function Row({ item, children }: { item: SearchResultItem; children: ReactNode }
       onPress={() => openSearchRow(navigation, item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${KIND_NAMES[item.type ?? ''] ?? ''} : ${plain(item.title)}`}
+      accessibilityLabel={searchRowName(item)}
       testID={testID}
     >
       {children}

@@ -35,9 +35,9 @@ export function DateField({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      // The name holds the visible text too, so that voice control finds the field.
+      // The name starts with the visible text, so that voice control finds the field.
       accessibilityLabel={
-        accessibilityLabel ? `${accessibilityLabel}, ${text ?? DATE_PLACEHOLDER}` : undefined
+        accessibilityLabel ? `${text ?? DATE_PLACEHOLDER}, ${accessibilityLabel}` : undefined
       }
     >
       <Text style={[styles.text, { fontFamily }, text ? styles.date : styles.placeholder]}>

@@ -18,7 +18,7 @@ export interface SelectProps {
   selectedItem?: Choice | null;
   setSelectedItem?: (choice: Choice) => void;
   testID?: string;
-  /** The select's name for screen readers, read before the choice shown. */
+  /** The select's name for screen readers, read after the choice shown. */
   label?: string;
 }
 
@@ -83,7 +83,7 @@ export function Select({
         style={styles.row}
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityLabel={accessibleName(label, current?.label)}
+        accessibilityLabel={accessibleName(current?.label, label)}
         accessibilityState={{ expanded: open }}
       >
         <View

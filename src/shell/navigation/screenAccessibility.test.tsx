@@ -125,6 +125,23 @@ test.each([
   expect(pressableFault(role, name)).toBe(fault);
 });
 
+// What a person sees is what they say to reach a control: its name starts with it.
+test.each([
+  ['Le Tarnelle accueille, actualité', 'Le Tarnelle accueille', null],
+  ['Le Tarnelle accueille', 'Le Tarnelle accueille', null],
+  ['Mes affaires', 'MES AFFAIRES', null],
+  ['Décisions de 2019, 11 décisions', 'Décisions de 2019 (11)', null],
+  ['Dossier, Pdf 1 Mo, télécharger', 'Dossier Pdf 1 Mo', null],
+  ['Fermer', '', null],
+  ['Choisir', '\uf105', null],
+  ['Actualité : Le Tarnelle accueille', 'Le Tarnelle accueille', 'a name that hides its text'],
+  ['Audience', 'Audience publique', 'a name that hides its text'],
+  ['Audiences publiques', 'Audience', 'a name that hides its text'],
+  ['Trier par, Date', 'Date', 'a name that hides its text'],
+])('named %j, showing %j: %s', (name, shown, fault) => {
+  expect(pressableFault('button', name, shown)).toBe(fault);
+});
+
 test('the check finds the pressables a screen reader reaches, and only those', async () => {
   await render(
     <View>
@@ -141,12 +158,28 @@ test('the check finds the pressables a screen reader reaches, and only those', a
         <Pressable testID="hidden" onPress={() => {}} />
       </View>
       <TextInput testID="field" accessibilityLabel="Rechercher" />
+      <Pressable onPress={() => {}} accessibilityRole="button" testID="row">
+        <Text>Décision 1</Text>
+        <Pressable onPress={() => {}} accessibilityRole="button" testID="inner">
+          <Text>Ajouter</Text>
+        </Pressable>
+      </Pressable>
+      <Pressable
+        onPress={() => {}}
+        accessibilityRole="button"
+        accessibilityLabel="Lire la vidéo : Audience"
+        testID="video"
+      >
+        <Text>Audience</Text>
+      </Pressable>
     </View>,
   );
   expect(pressableFaults(screen.root)).toEqual([
     'no name: button «» (unnamed)',
     'no role: none «Valider» (no-role)',
     'an icon glyph in its name: link «\uf105 Lire» (glyph)',
+    'inside «Décision 1 Ajouter»: button «Ajouter» (inner)',
+    'a name that hides its text: button «Lire la vidéo : Audience» (video)',
   ]);
 });
 
