@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
@@ -6,6 +5,7 @@ import { scaleFontSize } from '../../core/settings/settings';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 import { isSamePopin, isStorablePopinId } from './isSamePopin';
+import { Glyph } from '../../shell/components/icons/Glyph';
 
 export interface PopinProps {
   message: string;
@@ -25,7 +25,7 @@ export function Popin({ message, popinId }: PopinProps) {
 
   return (
     <View style={styles.band}>
-      <Ionicons name="alert-circle-outline" size={24} color={COLORS.white} />
+      <Glyph name="alert" size={24} color={COLORS.white} />
       <Text style={styles.message}>{message}</Text>
       <Pressable
         testID="popin-close"
@@ -34,7 +34,7 @@ export function Popin({ message, popinId }: PopinProps) {
         onPress={dismiss}
         hitSlop={8}
       >
-        <Ionicons name="close" size={28} color={COLORS.white} />
+        <Glyph name="close" size={28} color={COLORS.white} />
       </Pressable>
     </View>
   );

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { FONTS } from '../theme/fonts';
 import { actionButtonLook, type ActionButtonType } from './actionButtonLook';
 import { deviceSize } from './deviceSize';
+import { Glyph } from './icons/Glyph';
 
 export interface ActionButtonProps {
   title: string;
@@ -50,7 +50,7 @@ export function ActionButton({
         {title}
       </Text>
       {type === 'secondary' && withIcon ? (
-        <Ionicons name="close" size={20} color={look.titleColor} />
+        <Glyph name="close" size={20} color={look.titleColor} />
       ) : null}
     </TouchableOpacity>
   );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   LayoutAnimation,
@@ -17,6 +16,7 @@ import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { deviceSize } from './deviceSize';
 import { accessibleName } from './accessibleName';
+import { Glyph } from './icons/Glyph';
 
 export interface SelectProps {
   items: Choice[];
@@ -107,12 +107,7 @@ export function Select({
             {current?.label ?? ''}
           </Text>
         </View>
-        <Ionicons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={20}
-          color={COLORS.brown}
-          aria-hidden
-        />
+        <Glyph name={open ? 'chevron-up' : 'chevron-down'} size={20} color={COLORS.brown} />
       </TouchableOpacity>
       {open && isDecision ? (
         <ScrollView
