@@ -7,8 +7,8 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    // The bundler keeps every module a package's index names: this index would
-    // ship every icon set's glyph map. The answers' schemas use the kit in
+    // An icon font weighs hundreds of kilobytes for the few glyphs used: the
+    // glyphs are drawings (src/shell/components/icons/Glyph.tsx). The answers' schemas use the kit in
     // src/core/http/schema.ts, a few kilobytes where a schema library weighs a
     // hundred and more.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
@@ -16,13 +16,11 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the one set used, as '@expo/vector-icons/Ionicons'.",
-            },
-          ],
           patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw the glyph in src/shell/components/icons/Glyph.tsx.',
+            },
             {
               group: ['zod', 'zod/*', 'valibot', 'yup'],
               message: "Use the answers' schema kit, src/core/http/schema.ts.",

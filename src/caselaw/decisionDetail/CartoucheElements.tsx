@@ -1,4 +1,3 @@
-import Octicons from '@expo/vector-icons/Octicons';
 import { useNavigation } from '@react-navigation/native';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { DownloadSvg } from './icons/DownloadSvg';
 import { LinkSvg } from './icons/LinkSvg';
 import { NoteSvg } from './icons/NoteSvg';
 import { OpenLinkSvg } from './icons/OpenLinkSvg';
+import { Glyph } from '../../shell/components/icons/Glyph';
 
 export interface CartoucheElementsProps {
   title: string;
@@ -84,7 +84,7 @@ export function CartoucheElements({
         </View>
       </View>
       {kind.download ? (
-        <Octicons name="download" size={24} color={COLORS.brown} />
+        <Glyph name="download" size={24} color={COLORS.brown} />
       ) : (
         <ChevronRightSvg size={22} color={COLORS.brown} />
       )}

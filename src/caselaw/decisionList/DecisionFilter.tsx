@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
@@ -18,6 +17,7 @@ import { FONTS } from '../../shell/theme/fonts';
 import { decisionTypes } from '../decisions/decisionTypes';
 import type { DecisionsFilter } from './UseDecisionsFilter';
 import { useDebouncedCallback } from './useDebouncedCallback';
+import { Glyph } from '../../shell/components/icons/Glyph';
 
 export const TERM_DELAY = 500;
 
@@ -72,7 +72,7 @@ export function DecisionFilter({
           accessibilityRole="button"
           accessibilityLabel="Fermer"
         >
-          <Ionicons name="close" size={25} color={COLORS.goldDeep} />
+          <Glyph name="close" size={25} color={COLORS.goldDeep} />
         </TouchableOpacity>
         <Text style={styles.heading}>rechercher une décision</Text>
         <Text style={styles.subheading}>rechercher un terme ou un numéro de décision</Text>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { COLORS } from '../../shell/theme/colors';
 import { useCaseCardStyles } from './CaseCard.styles';
 import { AUTHORS_TITLE, type CardContent, type CardLine, type CardLink } from './caseCardSections';
 import { useCardToggle } from './useCardToggle';
+import { Glyph } from '../../shell/components/icons/Glyph';
 
 export interface CaseCardProps {
   content: CardContent;
@@ -79,7 +79,7 @@ export function CaseCard({
           accessibilityState={{ expanded: open }}
           testID={`instance-toggle-${caseNumber}`}
         >
-          <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={25} color={COLORS.brown} />
+          <Glyph name={open ? 'chevron-up' : 'chevron-down'} size={25} color={COLORS.brown} />
           <Text style={styles.caseNumber}>{caseNumber}</Text>
         </Pressable>
         {action}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
@@ -11,6 +10,7 @@ import { useCaseCardStyles } from './CaseCard.styles';
 import { storedCardContent, type CardContent } from './caseCardSections';
 import { openCardLink } from './openCardLink';
 import { caseNumberOfKey, parseSavedInstance } from './SavedInstance';
+import { Glyph } from '../../shell/components/icons/Glyph';
 
 export interface NotificationInstanceViewProps {
   /** The stored text of the followed case. */
@@ -55,7 +55,7 @@ export function NotificationInstanceView({
           accessibilityLabel={`Retirer l'affaire ${content.caseNumber} de ma bibliothèque`}
           testID={`instance-trash-${content.caseNumber}`}
         >
-          <Ionicons name="trash-outline" size={35} color={COLORS.brown} />
+          <Glyph name="trash" size={35} color={COLORS.brown} />
         </TouchableOpacity>
       }
     />

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { LayoutAnimation, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { accessibleName } from '../../shell/components/accessibleName';
 import { COLORS } from '../../shell/theme/colors';
 import { useInstanceStyles } from './Instance.styles';
 import type { Topic } from './topicChoice';
+import { Glyph } from '../../shell/components/icons/Glyph';
 
 /** The menu's scroll bar is flashed this long after it opens. */
 const FLASH_DELAY_MS = 200;
@@ -46,7 +46,7 @@ export function TopicSelector({ topics, label, open, onToggle, onChoose }: Topic
         <Text style={styles.selectorLabel} numberOfLines={1}>
           {label}
         </Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={25} color={COLORS.brown} />
+        <Glyph name={open ? 'chevron-up' : 'chevron-down'} size={25} color={COLORS.brown} />
       </TouchableOpacity>
       {open ? (
         <ScrollView

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
   toggleGlobalSubscription,
   type GlobalToggle,
 } from './toggleGlobalSubscription';
+import { Glyph } from '../../shell/components/icons/Glyph';
 
 export interface ListHeaderProps {
   instancesChecked: boolean;
@@ -122,7 +122,7 @@ export function ListHeader({
         onPress={() => toggle(GLOBAL_FLAGS.decisions, decisionsChecked, setDecisionsChecked)}
       />
       <View style={styles.infoBox}>
-        <Ionicons name="alert-circle" size={19} color={COLORS.red} />
+        <Glyph name="alert-filled" size={19} color={COLORS.red} />
         <Text style={styles.infoText}>
           {'\u00a0 Vous recevrez une notification à chaque '}
           <Text style={styles.strong}>mise à jour d’une affaire</Text>

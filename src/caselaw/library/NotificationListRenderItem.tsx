@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { NotificationInstanceView } from '../instances/NotificationInstanceView'
 import type { LibraryRow, LibrarySection } from './librarySections';
 import { useNotificationStyles } from './Notification.styles';
 import { onPressFavButton } from './onPressFavButton';
+import { Glyph } from '../../shell/components/icons/Glyph';
 
 export interface NotificationListRenderItemProps {
   index: number;
@@ -64,7 +64,7 @@ export function NotificationListRenderItem({ index, item }: NotificationListRend
           accessibilityLabel={`Retirer la décision ${item.title} de ma bibliothèque`}
           testID={`library-decision-trash-${item.id}`}
         >
-          <Ionicons name="trash-outline" size={35} color={COLORS.brown} />
+          <Glyph name="trash" size={35} color={COLORS.brown} />
         </TouchableOpacity>
       </View>
     </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { homeEntryOf } from './homeFeedRows';
 import type { HomeContentsRecord } from './homeRecords';
 import { pictureAddress } from './pictureAddress';
 import { VideoCircleSvg } from './VideoCircleSvg';
+import { Glyph } from '../../shell/components/icons/Glyph';
 
 const decisionCircleWhite = require('../../../assets/images/decisionCircleWhite.png');
 
@@ -67,7 +67,7 @@ export function HomeListRenderItem({ kind, contents }: HomeListRenderItemProps) 
         {entry.type === 'video_embed_field' ? <VideoCircleSvg testID="kind-icon-video" /> : null}
         <Text style={styles.kindLabel}>{entry.readableType}</Text>
         {/* The card reads as its texts: the arrow's glyph is no word. */}
-        <Ionicons name="chevron-forward" size={16} color={COLORS.red} aria-hidden />
+        <Glyph name="chevron-forward" size={16} color={COLORS.red} />
       </View>
       {date ? <Text style={styles.date}>{date}</Text> : null}
       <Text style={styles.title}>{entry.label}</Text>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
@@ -6,6 +5,7 @@ import { useConfiguration } from '../../core/configuration/ConfigurationContext'
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 import { isSamePopin, isStorablePopinId } from './isSamePopin';
+import { Glyph } from '../../shell/components/icons/Glyph';
 
 export interface PopinProps {
   message: string;
@@ -26,7 +26,7 @@ export function Popin({ message, popinId }: PopinProps) {
 
   return (
     <View style={styles.band}>
-      <Ionicons name="alert-circle-outline" size={24} color={COLORS.white} />
+      <Glyph name="alert" size={24} color={COLORS.white} />
       <Text style={styles.message}>{message}</Text>
       <Pressable
         testID="popin-close"
@@ -35,7 +35,7 @@ export function Popin({ message, popinId }: PopinProps) {
         onPress={dismiss}
         hitSlop={8}
       >
-        <Ionicons name="close" size={28} color={COLORS.white} />
+        <Glyph name="close" size={28} color={COLORS.white} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { CustomDateTimePicker } from '../../shell/components/CustomDateTimePicker';
@@ -10,6 +9,7 @@ import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 import { useSearchStyles } from './Search.styles';
 import { DECISION_TYPE, type DecisionTypeGroup } from './searchTables';
+import { Glyph } from '../../shell/components/icons/Glyph';
 
 type Setter<T> = (value: T) => void;
 
@@ -57,7 +57,7 @@ function TypeGroup({ group, open, ticked, onToggleOpen, onTick, onCheckAll }: Gr
       >
         <BoxCheckSvg checked={ticked.length > 0} />
         <Text style={styles.groupTitle}>{group.title}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={COLORS.brown} />
+        <Glyph name={open ? 'chevron-up' : 'chevron-down'} size={20} color={COLORS.brown} />
       </TouchableOpacity>
       {open ? (
         <View style={styles.groupBody}>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { FONTS } from '../theme/fonts';
 import { actionButtonLook, type ActionButtonType } from './actionButtonLook';
+import { Glyph } from './icons/Glyph';
 
 export interface ActionButtonProps {
   title: string;
@@ -51,7 +51,7 @@ export function ActionButton({
         {title}
       </Text>
       {type === 'secondary' && withIcon ? (
-        <Ionicons name="close" size={20} color={look.titleColor} />
+        <Glyph name="close" size={20} color={look.titleColor} />
       ) : null}
     </TouchableOpacity>
   );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { Choice } from '../../core/types/Choice';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { accessibleName } from './accessibleName';
+import { Glyph } from './icons/Glyph';
 
 export interface SelectProps {
   items: Choice[];
@@ -97,12 +97,7 @@ export function Select({
             {current?.label ?? ''}
           </Text>
         </View>
-        <Ionicons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={20}
-          color={COLORS.brown}
-          aria-hidden
-        />
+        <Glyph name={open ? 'chevron-up' : 'chevron-down'} size={20} color={COLORS.brown} />
       </TouchableOpacity>
       {open && isDecision ? (
         <ScrollView

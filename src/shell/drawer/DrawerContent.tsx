@@ -1,6 +1,3 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { memo, useContext } from 'react';
 import { Image, Linking, Text, TouchableOpacity, View } from 'react-native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
@@ -19,6 +16,7 @@ import { FONTS } from '../theme/fonts';
 import { appVersionLabel } from './appVersion';
 import { DailymotionSvg } from './DailymotionSvg';
 import { MENU_ENTRIES, menuAction, type MenuEntry, type MenuKey } from './menuEntries';
+import { Glyph } from '../components/icons/Glyph';
 
 const logo = require('../../../assets/images/logo.png');
 const lumerisWhiteLogo = require('../../../assets/images/lumerisWhiteLogo.png');
@@ -73,7 +71,7 @@ export const DrawerContent = memo(function DrawerContent({
           style={styles.closeButton}
           onPress={() => navigation.toggleDrawer()}
         >
-          <Ionicons name="close" size={30} color={COLORS.white} />
+          <Glyph name="close" size={30} color={COLORS.white} />
         </TouchableOpacity>
       </View>
       <View style={styles.body}>
@@ -97,8 +95,8 @@ export const DrawerContent = memo(function DrawerContent({
                 style={styles.social}
                 onPress={() => void Linking.openURL(url).catch(() => {})}
               >
-                {index === 0 && <EvilIcons name="sc-twitter" size={30} color={COLORS.white} />}
-                {index === 1 && <EvilIcons name="sc-facebook" size={30} color={COLORS.white} />}
+                {index === 0 && <Glyph name="bird" size={30} color={COLORS.white} />}
+                {index === 1 && <Glyph name="letterF" size={30} color={COLORS.white} />}
                 {index === 2 && <DailymotionSvg size={27} color={COLORS.white} />}
               </TouchableOpacity>
             ))}
@@ -144,7 +142,7 @@ function Entry({ entry, live, onPress }: { entry: MenuEntry; live: boolean; onPr
           <View style={styles.portalRow}>
             <Image source={lumerisWhiteLogo} style={styles.portalLogo} resizeMode="contain" />
             <Text style={[textStyle, styles.afterPicture, styles.portalText]}>{entry.text}</Text>
-            <Octicons
+            <Glyph
               name="arrow-up-right"
               size={28}
               color={COLORS.white}
@@ -155,16 +153,16 @@ function Entry({ entry, live, onPress }: { entry: MenuEntry; live: boolean; onPr
           <View style={styles.entryRow}>
             <Text style={textStyle}>{entry.text}</Text>
             {entry.liveDot && live && (
-              <Octicons
+              <Glyph
                 testID="drawer-live-dot"
-                name="dot-fill"
+                name="dot"
                 size={responsiveFontSize(15)}
                 color={COLORS.red}
                 style={styles.dot}
               />
             )}
             {entry.outsideLink && (
-              <Octicons name="arrow-up-right" size={28} color={COLORS.white} style={styles.arrow} />
+              <Glyph name="arrow-up-right" size={28} color={COLORS.white} style={styles.arrow} />
             )}
           </View>
         )}

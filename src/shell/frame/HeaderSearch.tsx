@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
@@ -13,6 +12,7 @@ import { focusStyles, useFocusRing } from '../components/useFocusRing';
 import { FONTS } from '../theme/fonts';
 import { OnSearchCloseSvg } from './icons/OnSearchCloseSvg';
 import { SearchHeaderIconSvg } from './icons/SearchHeaderIconSvg';
+import { Glyph } from '../components/icons/Glyph';
 
 /** The search box shown in place of the header while a search is typed. */
 export function HeaderSearch() {
@@ -39,7 +39,7 @@ export function HeaderSearch() {
           style={styles.menu}
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
         >
-          <Ionicons name="menu" color={COLORS.goldDeep} size={26} />
+          <Glyph name="menu" color={COLORS.goldDeep} size={26} />
         </TouchableOpacity>
         <View style={[styles.field, focusStyle]}>
           <TextInput

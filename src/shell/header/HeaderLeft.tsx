@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 
@@ -6,6 +5,7 @@ import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { navigateTo } from '../navigation/navigateTo';
 import { COLORS } from '../theme/colors';
 import { backTarget, type BackFlags } from './backTarget';
+import { Glyph } from '../components/icons/Glyph';
 
 /** The back button; its target depends on where the screen was opened from. */
 export function HeaderLeft(flags: BackFlags) {
@@ -27,7 +27,7 @@ export function HeaderLeft(flags: BackFlags) {
       onPress={onPress}
       style={styles.button}
     >
-      <Ionicons name="chevron-back" size={25} color={COLORS.goldDeep} />
+      <Glyph name="chevron-back" size={25} color={COLORS.goldDeep} />
     </TouchableOpacity>
   );
 }

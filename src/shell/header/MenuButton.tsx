@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { TouchableOpacity, View } from 'react-native';
 
 import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { COLORS } from '../theme/colors';
+import { Glyph } from '../components/icons/Glyph';
 
 export interface MenuButtonProps {
   onPress: () => void;
@@ -25,15 +24,9 @@ export function MenuButton({ onPress, live = false, wide = false }: MenuButtonPr
       style={wide ? styles.wide : styles.plain}
     >
       <View>
-        <Ionicons name="menu" color={COLORS.goldDeep} size={26} />
+        <Glyph name="menu" color={COLORS.goldDeep} size={26} />
         {live && (
-          <Octicons
-            testID="live-dot"
-            name="dot-fill"
-            size={16}
-            color={COLORS.red}
-            style={styles.dot}
-          />
+          <Glyph testID="live-dot" name="dot" size={16} color={COLORS.red} style={styles.dot} />
         )}
       </View>
     </TouchableOpacity>

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { fontFiles } from './fonts';
+import { webFontFiles } from './webFontFiles';
 
 const STYLE_ID = 'pellimo-text-fonts';
 /** How long the start waits for a face before drawing with a fallback. */
@@ -17,7 +17,7 @@ export function textFontFaceRules(files: Record<string, number | string>): strin
 }
 
 /**
- * Declares the text faces in a style element of their own and waits until the
+ * Declares the text faces (their WOFF2 files, which the page preloads) in a style element of their own and waits until the
  * browser has them. The element is never moved again: re-inserting a style
  * sheet makes the browser fetch its fonts once more.
  */
@@ -25,7 +25,7 @@ export async function loadTextFontFaces(doc: Document = document): Promise<void>
   if (!doc.getElementById(STYLE_ID)) {
     const style = doc.createElement('style');
     style.id = STYLE_ID;
-    style.textContent = textFontFaceRules(fontFiles);
+    style.textContent = textFontFaceRules(webFontFiles);
     doc.head.appendChild(style);
   }
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -37,7 +37,7 @@ export async function loadTextFontFaces(doc: Document = document): Promise<void>
   });
   try {
     await Promise.race([
-      Promise.all(Object.keys(fontFiles).map((family) => doc.fonts.load(`16px "${family}"`))),
+      Promise.all(Object.keys(webFontFiles).map((family) => doc.fonts.load(`16px "${family}"`))),
       timeout,
     ]);
   } finally {
