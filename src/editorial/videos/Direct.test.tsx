@@ -22,7 +22,6 @@ const Tab = createBottomTabNavigator();
 const nav = createNavigationContainerRef<{ home: undefined; direct: undefined }>();
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const lockAsync = ScreenOrientation.lockAsync as jest.Mock;
-const HomeStandIn = () => <Text>Accueil</Text>;
 
 function live(enable: boolean, video = 'https://www.dailymotion.com/video/x8live1') {
   server.use(
@@ -40,7 +39,7 @@ async function renderDirect() {
   await renderWithProviders(
     <NavigationContainer ref={nav}>
       <Tab.Navigator tabBar={() => null} initialRouteName="direct">
-        <Tab.Screen name="home" component={HomeStandIn} />
+        <Tab.Screen name="home" component={Home} />
         <Tab.Screen name="direct" component={Direct} />
       </Tab.Navigator>
     </NavigationContainer>,
