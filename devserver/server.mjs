@@ -411,7 +411,12 @@ export function startServer({
         res,
         200,
         'text/html; charset=utf-8',
-        hostilePage(foreign, { refresh: params.has('rafraichir'), bare: params.has('nu') }),
+        hostilePage(foreign, {
+          refresh: params.has('rafraichir'),
+          bare: params.has('nu'),
+          attack: params.has('attaque'),
+          site: foreign,
+        }),
       );
     }
 

@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test } from '@playwright/test';
 
-import { backendRequests, openApp, resetBackend } from './backend';
+import { backendRequests, openApp, resetBackend, setFaults } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -60,4 +63,40 @@ test('a news card opens its detail with its body', async ({ page, request }) => 
   );
   expect(asked[0].query['filters[id]']).toBe('6001');
   await expect(page.getByLabel('Partager')).toBeVisible();
+});
+
+test('a news body that navigates is put back, opens no tab and renders in standards mode', async ({
+  page,
+  request,
+  context,
+}) => {
+  const news = JSON.parse(
+    readFileSync(join(__dirname, '..', 'devserver', 'fixtures', 'news.json'), 'utf8'),
+  ) as { id: string; content: string }[];
+  const record = news.find((item) => item.id === '6001')!;
+  await openApp(page);
+  const app = new URL(page.url());
+  const foreign = `http://127.0.0.1:${Number(app.port) + 1}/essais/page-hostile?nu=1`;
+  const content = `<!DOCTYPE html><html><body><h1>Article piégé</h1>
+<button id="partir" onclick="location.href = '${foreign}'">Partir</button>
+<button id="fenetre" onclick="window.open('${foreign}')">Fenêtre</button>
+</body></html>`;
+  await setFaults(request, {
+    answers: { '/v1/contenu-standard/details': { body: { ...record, content } } },
+  });
+  const popups: string[] = [];
+  context.on('page', (popup) => popups.push(popup.url()));
+  await page.getByTestId('bottom-tab-contenu-standard').click();
+  await page.getByTestId('news-card-6001').click();
+  const body = page.frameLocator('[data-testid="news-body"]');
+  await expect(body.getByRole('heading', { name: 'Article piégé' })).toBeVisible();
+  const srcdoc = () => page.frames().find((f) => f.url() === 'about:srcdoc')!;
+  expect(await srcdoc().evaluate(() => document.compatMode)).toBe('CSS1Compat');
+
+  await body.locator('#fenetre').click();
+  await body.locator('#partir').click();
+  await page.waitForTimeout(1500);
+  await expect(body.getByRole('heading', { name: 'Article piégé' })).toBeVisible();
+  await expect(body.getByRole('heading', { name: 'Page hostile' })).toHaveCount(0);
+  expect(popups).toEqual([]);
 });

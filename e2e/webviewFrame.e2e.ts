@@ -1,6 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 
-import { openApp, resetBackend, storeEntries } from './backend';
+import { openApp, openNotificationTarget, resetBackend, storeEntries } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -102,4 +102,63 @@ test('a framed page of the site cannot read what the app keeps', async ({ page }
     return { own, parentStore };
   });
   expect(seen).toEqual({ own: [], parentStore: 'refusé' });
+});
+
+test('a foreign page shown for an instant opens no tab, steers the frame nowhere and is put back', async ({
+  page,
+  context,
+}) => {
+  await openHostilePage(page);
+  await siteFrame(page).evaluate((path) => {
+    window.location.href = `${path}?nu=1`;
+  }, HOSTILE);
+  const locator = page.frameLocator('[data-testid="app-webview-frame"]').first();
+  await expect(locator.getByRole('heading', { name: 'Page hostile' })).toBeVisible();
+  const popups: string[] = [];
+  context.on('page', (popup) => popups.push(popup.url()));
+  // The page leaves for another origin, whose page speaks as if it were the site.
+  await siteFrame(page).evaluate((path) => {
+    const site = new URL(window.location.href);
+    window.location.href = `http://127.0.0.1:${site.port}${path}?nu=1&attaque=1`;
+  }, HOSTILE);
+  await expect
+    .poll(() => siteFrame(page).url(), { timeout: 10_000 })
+    .toMatch(/^http:\/\/localhost:\d+\/essais\/page-hostile\?nu=1$/);
+  await page.waitForTimeout(1500);
+  expect(siteFrame(page).url()).toMatch(/^http:\/\/localhost:\d+\/essais\/page-hostile\?nu=1$/);
+  expect(popups).toEqual([]);
+});
+
+test('the document view puts back a page that leaves for a foreign site, and opens no tab', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  const app = new URL(page.url());
+  const site = `http://localhost:${Number(app.port) + 1}`;
+  const foreign = `http://localhost:${Number(app.port) + 2}/?q=pris`;
+  await openNotificationTarget(page, 'DecisionDetailsWebview', {
+    url: `${site}${HOSTILE}`,
+    id: 1,
+  });
+  const view = page.getByTestId('document-view');
+  const locator = view.frameLocator('iframe');
+  await expect(locator.getByRole('heading', { name: 'Page hostile' })).toBeVisible();
+  const frame = () =>
+    page.frames().find((f) => f.parentFrame() === page.mainFrame() && f.url().startsWith('http'))!;
+  const popups: string[] = [];
+  context.on('page', (popup) => popups.push(popup.url()));
+  // A page of the site that does not speak to the app, then a foreign one.
+  await frame().evaluate((path) => {
+    window.location.href = `${path}?nu=1`;
+  }, HOSTILE);
+  await expect.poll(() => frame().url()).toBe(`${site}${HOSTILE}?nu=1`);
+  await expect(locator.getByRole('heading', { name: 'Page hostile' })).toBeVisible();
+  await frame().evaluate((address) => {
+    window.location.href = address;
+  }, foreign);
+  await expect.poll(() => frame().url(), { timeout: 10_000 }).toBe(`${site}${HOSTILE}?nu=1`);
+  await page.waitForTimeout(1000);
+  expect(frame().url()).toBe(`${site}${HOSTILE}?nu=1`);
+  expect(popups).toEqual([]);
 });

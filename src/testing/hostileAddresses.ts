@@ -10,7 +10,6 @@ export const FOREIGN_ADDRESSES: readonly string[] = [
   'http://evil.test/?next=http://localhost:8788/la-constitution',
   'http://evil.test/localhost:8788/la-constitution',
   'http://evil.test#http://localhost:8788/',
-  'http://localhost:8788@evil.test/',
   'http://localhost:8790/la-constitution',
   'http://127.0.0.1:8788/la-constitution',
   'http://[::1]:8788/la-constitution',
@@ -26,8 +25,16 @@ export const FOREIGN_ADDRESSES: readonly string[] = [
   ' http://evil.test/',
 ];
 
-/** Schemes no web view follows, in the page or in a frame inside it. */
+/**
+ * Addresses no web view follows, in the page or in a frame inside it, nor
+ * opens: other schemes, and web addresses with a user name or password,
+ * whose host is easily misread.
+ */
 export const NON_WEB_ADDRESSES: readonly string[] = [
+  'http://localhost:8788@evil.test/',
+  'http://evil.test@localhost:8788/la-constitution',
+  'http://a@b@localhost:8788/la-constitution',
+  'https://user:secret@localhost:8788/',
   'javascript:alert(1)',
   'JavaScript:alert(document.cookie)',
   ' javascript:alert(1)',

@@ -14,6 +14,7 @@ test.each<[string, WebRequest, boolean, boolean, string | null]>([
   ['its own document', top('about:blank', 'other'), false, true, null],
   ['an inline frame', sub('about:srcdoc'), false, true, null],
   ['a tapped link (iOS)', top(SITE, 'click'), true, false, SITE],
+  ['a tapped link with a user name', top('https://a@www.example.org/', 'click'), true, false, null],
   ['a tapped link while loading (iOS)', top(SITE, 'click'), false, false, SITE],
   ['a redirect while loading (iOS)', top(SITE, 'other'), false, false, null],
   ['a script navigation after load (iOS)', top(SITE, 'other'), true, false, null],

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Linking, Platform, StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
 
-import { onceWithin, webRequestOf, type WebRequest } from '../../shell/webview/webRequest';
+import { onePerTouch, webRequestOf, type WebRequest } from '../../shell/webview/webRequest';
 import { playerRequest } from './playerRequest';
 
 export interface PlayerFrameProps {
@@ -23,49 +23,62 @@ function Loading() {
   );
 }
 
-/** The player page in a web view that loads nothing else in its top frame. */
+// How soon after a touch the address it opens must be asked for.
+const TOUCH_MS = 1500;
+
+/**
+ * The player page in a web view that loads nothing else in its top frame.
+ * A touch on it opens at most one address in the system browser; scripts
+ * cannot open windows on their own (the player's own links open on a tap).
+ */
 export function PlayerFrame({ uri, origin, width }: PlayerFrameProps) {
   const loadEnded = useRef(false);
-  const [openOnce] = useState(() => onceWithin(1000));
+  const [touch] = useState(() => onePerTouch(TOUCH_MS));
 
   const decide = (request: WebRequest): boolean => {
     const decision = playerRequest(request, origin, loadEnded.current);
-    if (decision.openExternally && openOnce(decision.openExternally)) {
+    if (decision.openExternally && touch.take()) {
       Linking.openURL(decision.openExternally).catch(() => undefined);
     }
     return decision.load;
   };
 
   return (
-    <WebView
-      source={{ uri }}
+    <View
       style={[styles.frame, { width }]}
-      javaScriptEnabled
-      domStorageEnabled
-      allowsInlineMediaPlayback
-      mediaPlaybackRequiresUserAction={false}
-      allowsFullscreenVideo
-      setSupportMultipleWindows
-      javaScriptCanOpenWindowsAutomatically
-      mixedContentMode="always"
-      originWhitelist={['*']}
-      startInLoadingState
-      renderLoading={Loading}
-      overScrollMode="never"
-      nestedScrollEnabled
-      androidLayerType="hardware"
-      automaticallyAdjustContentInsets={false}
-      injectedJavaScriptBeforeContentLoaded={CLIENT_TYPE_SCRIPT}
-      injectedJavaScript={CLIENT_TYPE_SCRIPT}
-      onLoadEnd={() => {
-        loadEnded.current = true;
-      }}
-      onShouldStartLoadWithRequest={(request) => decide(webRequestOf(request, Platform.OS))}
-      onOpenWindow={(event) => {
-        decide({ url: event.nativeEvent.targetUrl, newWindow: true });
-      }}
-      testID="video-player"
-    />
+      onTouchStart={() => touch.touched()}
+      testID="video-player-area"
+    >
+      <WebView
+        source={{ uri }}
+        style={styles.frame}
+        javaScriptEnabled
+        domStorageEnabled
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserAction={false}
+        allowsFullscreenVideo
+        setSupportMultipleWindows
+        javaScriptCanOpenWindowsAutomatically={false}
+        mixedContentMode="always"
+        originWhitelist={['*']}
+        startInLoadingState
+        renderLoading={Loading}
+        overScrollMode="never"
+        nestedScrollEnabled
+        androidLayerType="hardware"
+        automaticallyAdjustContentInsets={false}
+        injectedJavaScriptBeforeContentLoaded={CLIENT_TYPE_SCRIPT}
+        injectedJavaScript={CLIENT_TYPE_SCRIPT}
+        onLoadEnd={() => {
+          loadEnded.current = true;
+        }}
+        onShouldStartLoadWithRequest={(request) => decide(webRequestOf(request, Platform.OS))}
+        onOpenWindow={(event) => {
+          decide({ url: event.nativeEvent.targetUrl, newWindow: true });
+        }}
+        testID="video-player"
+      />
+    </View>
   );
 }
 

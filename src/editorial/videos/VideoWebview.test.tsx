@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { StatusBar } from 'react-native';
+import { Linking, StatusBar } from 'react-native';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { VideoWebview } from './VideoWebview';
@@ -56,6 +56,7 @@ async function renderPlayer(props: Partial<Parameters<typeof VideoWebview>[0]> =
 }
 
 const player = () => screen.getByTestId('video-player');
+const playerArea = () => screen.getByTestId('video-player-area');
 
 describe('VideoWebview', () => {
   test('plays the player page of the id, with the caption and a share button', async () => {
@@ -82,6 +83,28 @@ describe('VideoWebview', () => {
     expect(screen.getByLabelText('Fermer la vidéo')).toBeTruthy();
   });
 
+  test('a touch opens at most one address in the browser; scripts open none', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderPlayer();
+    expect(player().props.javaScriptCanOpenWindowsAutomatically).toBe(false);
+    await act(async () => player().props.onLoadEnd());
+    const request = (url: string) =>
+      player().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    const openWindow = (targetUrl: string) =>
+      player().props.onOpenWindow({ nativeEvent: { targetUrl } });
+    // No touch: a script's redirect and window open nothing.
+    expect(request('https://www.example.org/a')).toBe(false);
+    openWindow('https://www.example.org/b');
+    expect(openURL).not.toHaveBeenCalled();
+    // One touch: the first address opens, the next ones do not.
+    await fireEvent(playerArea(), 'touchStart');
+    openWindow('https://www.example.org/c');
+    openWindow('https://www.example.org/d');
+    expect(request('https://www.example.org/e')).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://www.example.org/c']]);
+    openURL.mockRestore();
+  });
+
   test.each([
     ['without hearing date', undefined],
     ['whose hearing date is 0', 0],
@@ -101,9 +124,9 @@ describe('VideoWebview', () => {
     await renderPlayer();
     expect(locks()).toEqual([OrientationLock.PORTRAIT_UP]);
     await tilt(9.8, 0);
-    expect(player().props.style).toContainEqual({ width: '85%' });
+    expect(playerArea().props.style).toContainEqual({ width: '85%' });
     await tilt(-9.8, 0);
-    expect(player().props.style).toContainEqual({ width: '100%' });
+    expect(playerArea().props.style).toContainEqual({ width: '100%' });
     await tilt(-9.7, 0.5);
     await tilt(0, 9.8);
     expect(locks()).toEqual([

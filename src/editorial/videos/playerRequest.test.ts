@@ -45,6 +45,13 @@ test.each<[string, WebRequest, boolean, boolean, string | null]>([
   ['a new window while loading', { url: OUT, newWindow: true }, false, false, null],
   ['a new window of the player origin', { url: PAGE, newWindow: true }, true, false, PAGE],
   [
+    'a tapped link with a user name',
+    { url: 'https://player.example.org@evil.test/', navigationType: 'click' },
+    true,
+    false,
+    null,
+  ],
+  [
     'a tapped mail link',
     { url: 'mailto:a@example.org', navigationType: 'click' },
     true,

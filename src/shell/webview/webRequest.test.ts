@@ -1,4 +1,4 @@
-import { onceWithin, webRequestOf } from './webRequest';
+import { onceWithin, onePerTouch, webRequestOf } from './webRequest';
 
 test('one opening per address within the time, others pass', () => {
   let now = 0;
@@ -25,4 +25,16 @@ describe('webRequestOf', () => {
       navigationType,
     });
   });
+});
+
+test('one opening per touch, soon after it; none without a touch', () => {
+  let now = 0;
+  const gate = onePerTouch(1500, () => now);
+  expect(gate.take()).toBe(false);
+  gate.touched();
+  expect(gate.take()).toBe(true);
+  expect(gate.take()).toBe(false);
+  gate.touched();
+  now = 1500;
+  expect(gate.take()).toBe(false);
 });

@@ -65,3 +65,21 @@ export function onceWithin(ms: number, now: () => number = Date.now) {
     return true;
   };
 }
+
+/**
+ * Lets at most one opening through per touch of the web view, and only
+ * shortly after it: what a page's scripts ask for on their own opens nothing.
+ */
+export function onePerTouch(ms: number, now: () => number = Date.now) {
+  let touchedAt: number | null = null;
+  return {
+    touched(): void {
+      touchedAt = now();
+    },
+    take(): boolean {
+      const fresh = touchedAt !== null && now() - touchedAt < ms;
+      touchedAt = null;
+      return fresh;
+    },
+  };
+}
