@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
-import { accessSession } from '../../core/http/accessSession';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { COLORS } from '../../shell/theme/colors';
@@ -13,9 +12,9 @@ import { UseGetHomeContents } from './UseGetHomeContents';
 /** The home tab: the popin banner above the feed, one card per content kind. */
 export function Home() {
   const { data, isError, error, refetch } = UseGetHomeContents();
-  const { isOpenPopin, accessToken } = useConfiguration();
-  // Without access the retry asks for it again; the feed follows the new token.
-  const retry = () => void (accessToken ? refetch() : accessSession.renew());
+  const { isOpenPopin } = useConfiguration();
+  // Without access the query asks for it again; the feed follows the new token.
+  const retry = () => void refetch();
   const popin = isOpenPopin ? homePopinOf(data) : null;
   const contents = data?.contents ?? {};
 
