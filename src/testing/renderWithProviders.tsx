@@ -49,12 +49,12 @@ function TestConfiguration({
   onConfiguration?: (state: ConfigurationState) => void;
   children: ReactNode;
 }) {
-  const { value } = useConfigurationState(initial);
-  // The request path reads the token from the session, as in the app.
+  // The token's one holder is the session, as in the app.
   useState(() => {
     accessSession.setToken(initial.accessToken ?? '');
     accessSession.setResolving(false);
   });
+  const { value } = useConfigurationState(initial);
   onConfiguration?.(value);
   return <ConfigurationContext.Provider value={value}>{children}</ConfigurationContext.Provider>;
 }

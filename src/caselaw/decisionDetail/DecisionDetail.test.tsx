@@ -163,6 +163,25 @@ describe('the decision in force', () => {
     expect(seen).toHaveLength(0);
   });
 
+  test.each<[string, () => Response]>([
+    ['an unknown id (404)', () => HttpResponse.json({ message: 'Introuvable' }, { status: 404 })],
+    ['an answer without data', () => HttpResponse.json({})],
+    ['a record without its page', () => HttpResponse.json({ data: { title: 'Décision' } })],
+    [
+      'a record whose fields have the wrong types',
+      () => HttpResponse.json({ data: { title: 812, chemin_stable: { url: 'x' } } }),
+    ],
+  ])('%s shows "Décision introuvable" at once, with no bookmark', async (_label, answer) => {
+    server.use(http.get(`${API}/decisions/details`, answer));
+    await open({ id: '17020' });
+    expect(await screen.findByText('Décision introuvable')).toBeOnTheScreen();
+    expect(screen.getByText('Cette décision n’est pas disponible.')).toBeOnTheScreen();
+    expect(screen.queryByText('Le chargement a échoué')).toBeNull();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.queryByRole('button', { name: /ma bibliothèque$/ })).toBeNull();
+    expect(requested('/decisions/details')).toHaveLength(1);
+  });
+
   test('a failed details request offers to try again', async () => {
     server.use(http.get(`${API}/decisions/details`, () => new HttpResponse(null, { status: 500 })));
     await open({ id: '17020' });

@@ -8,6 +8,7 @@ import {
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { isApiError } from '../../core/http/ApiError';
 import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
@@ -18,6 +19,7 @@ import { codeToLookUp, decisionIdInForce, looksUpByCode } from '../decisions/dec
 import type { DecisionDetailsParams, DrawerParamList } from '../../shell/navigation/paramLists';
 import { UseGetDecisionDetailByCode } from '../decisions/UseGetDecisionDetailByCode';
 import { UseGetDecisionDetails } from '../decisions/UseGetDecisionDetails';
+import { usableDecisionDetails } from '../decisions/usableDecisionDetails';
 import { CustomTab } from './CustomTab';
 import { MainPage } from './MainPage';
 import { SidePage } from './SidePage';
@@ -46,7 +48,7 @@ export function DecisionDetail() {
   const lookup = UseGetDecisionDetailByCode(code);
   const id = decisionIdInForce(params, lookup.data);
   const details = UseGetDecisionDetails({ id });
-  const data = details.data?.data;
+  const data = usableDecisionDetails(details.data?.data);
 
   const pane = () => {
     if (byCode && code !== undefined && lookup.isError) {
@@ -54,27 +56,31 @@ export function DecisionDetail() {
     }
     if (byCode && code !== undefined && lookup.isPending) return <Loading />;
     if (id === undefined) return <NotFound byCode={byCode} />;
+    // The back-end knows no decision of that id: asking again will not change it.
+    if (details.isError && isApiError(details.error) && details.error.status === 404) {
+      return <NotFound byCode={false} />;
+    }
     if (details.isError) {
       return <LoadFailure error={details.error} onRetry={() => void details.refetch()} />;
     }
     if (details.isPending) return <Loading />;
-    // An answer without details names no decision either.
+    // An answer without a title and a page names no decision either.
     if (!data) return <NotFound byCode={false} />;
     return onDetail ? (
       <MainPage
-        title={data?.title}
-        content={data?.chemin_stable}
-        introduction={data?.introduction}
-        solution={data?.solution}
-        cartouches={data?.cartouches}
+        title={data.title}
+        content={data.chemin_stable}
+        introduction={data.introduction}
+        solution={data.solution}
+        cartouches={data.cartouches}
         id={id}
       />
     ) : (
       <SidePage
-        title={data?.title}
-        cartouches={data?.cartouches}
-        video={data?.video}
-        pdfVersion={data?.version_pdf}
+        title={data.title}
+        cartouches={data.cartouches}
+        video={data.video}
+        pdfVersion={data.version_pdf}
         id={id}
       />
     );

@@ -1,21 +1,4 @@
-import { codeToLookUp, decisionIdInForce, isSoundDecisionId } from './decisionIdInForce';
-
-test.each<[unknown, boolean]>([
-  ['17001', true],
-  [42, true],
-  [0, true],
-  ['', false],
-  [' ', false],
-  [' 12', false],
-  ['ALL', false],
-  ['12-content', false],
-  [Number.NaN, false],
-  [null, false],
-  [undefined, false],
-  [{}, false],
-])('%p is a sound id: %p', (id, sound) => {
-  expect(isSoundDecisionId(id)).toBe(sound);
-});
+import { codeToLookUp, decisionIdInForce } from './decisionIdInForce';
 
 test.each<[string, object, string | undefined]>([
   ['a well-formed code', { code: '2019-812' }, '2019-812'],

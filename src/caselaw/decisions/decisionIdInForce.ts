@@ -1,16 +1,6 @@
+import { isSoundCaseId } from '../../core/store/store';
 import { isDecisionCode } from '../../shell/webview/decisionCode';
 import type { DecisionId } from './decisionRecords';
-
-/**
- * Whether an id can stand in a store key ("<id>-decision"): the empty text,
- * "ALL" (every case) and ids that would make another record's key are none.
- */
-export function isSoundDecisionId(id: unknown): id is DecisionId {
-  if (typeof id === 'number') return Number.isFinite(id);
-  if (typeof id !== 'string') return false;
-  const trimmed = id.trim();
-  return trimmed !== '' && trimmed === id && id !== 'ALL' && !id.endsWith('-content');
-}
 
 export interface DetailTarget {
   id?: unknown;
@@ -37,5 +27,5 @@ export function decisionIdInForce(
   lookedUp: DecisionId | null | undefined,
 ): DecisionId | undefined {
   const id = looksUpByCode(target) ? lookedUp : target.id;
-  return isSoundDecisionId(id) ? id : undefined;
+  return isSoundCaseId(id) ? id : undefined;
 }

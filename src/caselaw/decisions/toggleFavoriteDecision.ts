@@ -1,17 +1,8 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import {
-  LIBRARY_TOAST,
-  showFailureToast,
-  showSuccessToast,
-  SUBSCRIBE_FAILED_TOAST,
-  UNSUBSCRIBE_FAILED_TOAST,
-} from '../../core/feedback/showSuccessToast';
-import { asyncStorageRemoveItem, caseKey } from '../../core/store/store';
-import { subscribeToCase, unsubscribeToCase } from '../../core/subscriptions/subscriptions';
+import { LIBRARY_TOAST, showSuccessToast } from '../../core/feedback/showSuccessToast';
+import { DECISION_CASE_TYPE, followCase } from '../../core/subscriptions/followCase';
 import type { DecisionId } from './decisionRecords';
-
-const DECISION_CASE_TYPE = 3;
 
 export interface FavoriteToggle {
   id: DecisionId | undefined | null;
@@ -39,23 +30,10 @@ export async function toggleFavoriteDecision({
   setDisplayToast,
   confirm,
 }: FavoriteToggle): Promise<void> {
-  if (id === undefined || id === null || id === '') return;
-  const request = {
-    params: { caseId: String(id), caseType: DECISION_CASE_TYPE, installationId: subscriptionToken },
-  } as const;
-
+  const target = { caseId: id, caseType: DECISION_CASE_TYPE, installationId: subscriptionToken };
+  if (!(await followCase(target, !isSaved))) return;
   if (isSaved) {
-    if (!(await unsubscribeToCase(request))) {
-      showFailureToast(UNSUBSCRIBE_FAILED_TOAST);
-      return;
-    }
-    await asyncStorageRemoveItem(caseKey(id, 'decision'));
     setReloadDecisions(Date.now());
-    return;
-  }
-
-  if (!(await subscribeToCase(request))) {
-    showFailureToast(SUBSCRIBE_FAILED_TOAST);
     return;
   }
   void save();

@@ -1,5 +1,5 @@
 import { SubscriptionFlag } from '../../core/store/localStorage';
-import { caseNumberOfKey, isStorableCaseNumber, parseSavedInstance } from './SavedInstance';
+import { caseNumberOfKey, parseSavedInstance } from './SavedInstance';
 
 const entries = [{ title: 'Numéro', content: ['2024-1 QPC'] }, { content: ['M. A.', '2 mai'] }];
 
@@ -28,17 +28,6 @@ describe('parseSavedInstance', () => {
   ])('gives nothing for %s', (_name, text) => {
     expect(parseSavedInstance(text)).toBeNull();
   });
-});
-
-test.each([
-  ['2024-1102 QPC', true],
-  ['2024-1102-QPC', true],
-  ['ALL', false],
-  ['2024-1-content', false],
-  ['', false],
-  ['  ', false],
-])('the case number %j can be stored: %s', (caseNumber, storable) => {
-  expect(isStorableCaseNumber(caseNumber)).toBe(storable);
 });
 
 test.each([

@@ -17,11 +17,6 @@ export interface SavedInstance {
 
 const SUFFIX = '-instance';
 
-/** Case numbers that would collide with a global flag or be taken for a page copy. */
-export function isStorableCaseNumber(caseNumber: string): boolean {
-  return caseNumber.trim() !== '' && caseNumber !== 'ALL' && !caseNumber.endsWith('-content');
-}
-
 export function instanceKey(caseNumber: string): string {
   return caseKey(caseNumber, 'instance');
 }

@@ -1,15 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import {
-  showFailureToast,
-  SUBSCRIBE_FAILED_TOAST,
-  UNSUBSCRIBE_FAILED_TOAST,
-} from '../../core/feedback/showSuccessToast';
-import { asyncStorageRemoveItem } from '../../core/store/store';
-import { subscribeToCase, unsubscribeToCase } from '../../core/subscriptions/subscriptions';
-import { instanceKey, isStorableCaseNumber } from './SavedInstance';
-
-const INSTANCE_CASE_TYPE = 4;
+import { showFailureToast } from '../../core/feedback/showSuccessToast';
+import { followCase, INSTANCE_CASE_TYPE } from '../../core/subscriptions/followCase';
 
 export const SAVE_FAILED_TOAST = "L'affaire n'a pas pu être enregistrée sur cet appareil.";
 
@@ -36,24 +28,14 @@ export async function toggleFollowInstance({
   setReloadInstances,
   setDisplayToast,
 }: FollowToggle): Promise<void> {
-  // "ALL" is the global flag's case id, "-content" keys are page copies.
-  if (!isStorableCaseNumber(caseNumber)) return;
-  const request = {
-    params: { caseId: caseNumber, caseType: INSTANCE_CASE_TYPE, installationId: subscriptionToken },
+  const target = {
+    caseId: caseNumber,
+    caseType: INSTANCE_CASE_TYPE,
+    installationId: subscriptionToken,
   } as const;
-
+  if (!(await followCase(target, !isFollowed))) return;
   if (isFollowed) {
-    if (!(await unsubscribeToCase(request))) {
-      showFailureToast(UNSUBSCRIBE_FAILED_TOAST);
-      return;
-    }
-    await asyncStorageRemoveItem(instanceKey(caseNumber));
     setReloadInstances(Date.now());
-    return;
-  }
-
-  if (!(await subscribeToCase(request))) {
-    showFailureToast(SUBSCRIBE_FAILED_TOAST);
     return;
   }
   if (await save()) setDisplayToast(true);

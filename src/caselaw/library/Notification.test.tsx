@@ -208,6 +208,29 @@ describe('the "mes affaires" pane', () => {
     });
   });
 
+  test.each([
+    ['not JSON', '{"id": "17072", "title'],
+    ['a JSON text that is no record', '"Décision 2024-1102 QPC"'],
+  ])(
+    'a followed decision whose record is %s is listed by its key and can be removed',
+    async (_name, text) => {
+      localStorage.set('17072-decision', text);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await renderLibrary();
+      expect(screen.queryByTestId('library-empty')).toBeNull();
+      expect(screen.getByTestId('library-decision-17072')).toHaveTextContent('Décision 17072');
+      await fireEvent.press(screen.getByTestId('library-decision-trash-17072'));
+      await waitFor(() => expect(localStorage.contains('17072-decision')).toBe(false));
+      expect((await requests())[0].body).toEqual({
+        caseId: '17072',
+        caseType: 3,
+        installationId: 'inst',
+      });
+      expect(screen.getByTestId('library-empty')).toBeTruthy();
+      warn.mockRestore();
+    },
+  );
+
   test('the stored card opens closed and shows every stored line, its video link included', async () => {
     localStorage.set('2024-1 QPC-instance', saved('2024-1 QPC'));
     await renderLibrary();

@@ -1,8 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import { showFailureToast, UNSUBSCRIBE_FAILED_TOAST } from '../../core/feedback/showSuccessToast';
-import { asyncStorageRemoveItem } from '../../core/store/store';
-import { unsubscribeToCase } from '../../core/subscriptions/subscriptions';
+import { followCase } from '../../core/subscriptions/followCase';
 import { caseNumberOfKey } from '../instances/SavedInstance';
 import { decisionIdOfKey, type LibraryRow } from './librarySections';
 
@@ -21,14 +19,6 @@ export async function onPressFavButton(
   { subscriptionToken, setReloadFavorites }: Removal,
 ): Promise<void> {
   const caseId = caseType === 4 ? caseNumberOfKey(item.key) : decisionIdOfKey(item.key);
-  if (!caseId || caseId === 'ALL') return;
-  const accepted = await unsubscribeToCase({
-    params: { caseId, caseType, installationId: subscriptionToken },
-  });
-  if (!accepted) {
-    showFailureToast(UNSUBSCRIBE_FAILED_TOAST);
-    return;
-  }
-  await asyncStorageRemoveItem(item.key);
-  setReloadFavorites(Date.now());
+  const target = { caseId, caseType, installationId: subscriptionToken, storeKey: item.key };
+  if (await followCase(target, false)) setReloadFavorites(Date.now());
 }

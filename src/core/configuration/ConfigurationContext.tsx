@@ -5,6 +5,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type Dispatch,
   type ReactNode,
   type SetStateAction,
@@ -22,6 +23,7 @@ type Setter<T> = Dispatch<SetStateAction<T>>;
 export type PopinId = string | number | null;
 
 export interface ConfigurationState {
+  /** The access token in force (the empty text: none), as `accessSession` holds it. */
   accessToken: string;
   subscriptionToken: string;
   error: string | null;
@@ -78,9 +80,19 @@ export type ConfigurationFields = Omit<
   }[keyof ConfigurationState]
 >;
 
-/** The state itself, without the start-up tasks (the test helper uses it too). */
-export function useConfigurationState(initial: Partial<ConfigurationFields> = {}) {
-  const [accessToken, setAccessToken] = useState(initial.accessToken ?? '');
+/** The access token in force, read from its one holder. */
+export function useAccessToken(): string {
+  return useSyncExternalStore(accessSession.subscribe, accessSession.token);
+}
+
+/**
+ * The state itself, without the start-up tasks (the test helper uses it too).
+ * The access token is not held here: it is read from `accessSession`.
+ */
+export function useConfigurationState(
+  initial: Partial<Omit<ConfigurationFields, 'accessToken'>> = {},
+) {
+  const accessToken = useAccessToken();
   const [subscriptionToken, setSubscriptionToken] = useState(initial.subscriptionToken ?? '');
   const [error, setError] = useState<string | null>(initial.error ?? null);
   const [errorShown, setErrorShown] = useState(initial.errorShown ?? false);
@@ -127,13 +139,13 @@ export function useConfigurationState(initial: Partial<ConfigurationFields> = {}
       lastPopinId,
     ],
   );
-  return { value, setAccessToken, setSubscriptionToken };
+  return { value, setSubscriptionToken };
 }
 
 const isFailed = (query: Query) => query.state.status === 'error';
 
 export function ConfigurationProvider({ children }: { children: ReactNode }) {
-  const { value, setAccessToken, setSubscriptionToken } = useConfigurationState();
+  const { value, setSubscriptionToken } = useConfigurationState();
   const { setError, setLastPopinId, lastPopinId } = value;
   const started = useRef(false);
 
@@ -153,10 +165,10 @@ export function ConfigurationProvider({ children }: { children: ReactNode }) {
       .then((id) => setLastPopinId(id))
       .catch((error) => console.warn((error as Error).message));
     accessSession.setResolving(true);
-    getAccess({ setAccessToken, setSubscriptionToken, setError })
+    getAccess({ setSubscriptionToken, setError })
       .catch((error) => console.warn((error as Error).message))
       .finally(() => accessSession.setResolving(false));
-  }, [setAccessToken, setSubscriptionToken, setError, setLastPopinId]);
+  }, [setSubscriptionToken, setError, setLastPopinId]);
 
   // A start whose access failed tries again when the app comes back to the
   // foreground; the loads that failed for want of it are asked again.

@@ -2,6 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { accessSession } from '../http/accessSession';
 import { localStorage } from '../store/localStorage';
 import { getAccess } from './getAccess';
 
@@ -40,6 +41,7 @@ beforeEach(() => {
   localStorage.clearAll();
   secureValues.clear();
   requests.length = 0;
+  accessSession.reset();
   server.resetHandlers(
     http.post(`${API}/users/subscribe-to-case`, () => HttpResponse.json({ ok: true })),
     http.get(`${API}/users/list-subscribed-cases`, () =>
@@ -52,8 +54,11 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
+/** The start's setters, and `setAccessToken`: what the session put in force. */
 function setters() {
-  return { setSubscriptionToken: jest.fn(), setAccessToken: jest.fn(), setError: jest.fn() };
+  const setAccessToken = jest.fn();
+  accessSession.subscribe(setAccessToken);
+  return { setSubscriptionToken: jest.fn(), setError: jest.fn(), setAccessToken };
 }
 
 async function settle() {
@@ -190,5 +195,43 @@ describe('the token is bound to its installation identifier', () => {
     await settle();
     expect(s.setAccessToken).toHaveBeenCalledWith(freshToken);
     expect(requests.filter((r) => r.includes('subscribe-to-case'))).toHaveLength(2);
+  });
+});
+
+describe('the stored token is read once per start', () => {
+  const read = () => (SecureStore.getItemAsync as jest.Mock).mockClear();
+
+  test.each([
+    ['nothing stored', null],
+    ['an expired token', bound(tokenWith({ exp: now - 10 }))],
+    ['a token in force', bound(tokenWith({ exp: now + 3600 }))],
+  ])('with %s', async (_label, text) => {
+    if (text) secureValues.set('accessToken', text);
+    answerAuthentication(200, { token: freshToken });
+    const reads = read();
+    await getAccess(setters());
+    await settle();
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  test('a renewal after a failed first start reads nothing more and starts the first-run subscription', async () => {
+    answerAuthentication(500, { message: 'down' });
+    const s = setters();
+    const reads = read();
+    await getAccess(s);
+    expect(s.setError).toHaveBeenCalledWith('Erreur à la connexion.');
+    answerAuthentication(200, { token: freshToken });
+
+    await expect(accessSession.renew()).resolves.toBe(freshToken);
+    await settle();
+    expect(s.setAccessToken).toHaveBeenCalledWith(freshToken);
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(requests.filter((r) => r.includes('subscribe-to-case'))).toHaveLength(2);
+
+    // Held now: a later renewal does not subscribe again.
+    requests.length = 0;
+    await accessSession.renew();
+    await settle();
+    expect(requests.some((r) => r.includes('subscribe-to-case'))).toBe(false);
   });
 });

@@ -9,7 +9,6 @@ export const AUTHENTICATION_ERROR = 'Erreur à la connexion.';
 
 export interface AccessSetters {
   setSubscriptionToken: (id: string) => void;
-  setAccessToken: (token: string) => void;
   setError: (message: string) => void;
 }
 
@@ -26,11 +25,8 @@ function describe(error: unknown): string {
 async function authenticateAndKeep(
   installationId: string,
   deviceToken: string,
-  setAccessToken: (token: string) => void,
-  acceptUnbound: boolean,
+  heldBefore: boolean,
 ): Promise<string | null> {
-  const held = await getAccessTokenStorage(installationId, { acceptUnbound });
-  const heldBefore = (held ?? '').length > 1;
   const { token } = await authenticate({ installationId }, deviceToken);
   if (typeof token !== 'string' || token === '') return null;
   if (!heldBefore) {
@@ -38,7 +34,7 @@ async function authenticateAndKeep(
       console.warn('First subscription failed:', describe(error)),
     );
   }
-  setAccessToken(token);
+  accessSession.setToken(token);
   try {
     await setAccessTokenStorage(token, installationId);
   } catch (error) {
@@ -54,11 +50,7 @@ async function authenticateAndKeep(
  * It also registers how to authenticate again, so that a refused token, a
  * retry or a return to the foreground can recover access during the run.
  */
-export async function getAccess({
-  setSubscriptionToken,
-  setAccessToken,
-  setError,
-}: AccessSetters): Promise<void> {
+export async function getAccess({ setSubscriptionToken, setError }: AccessSetters): Promise<void> {
   let installationId: string;
   let deviceToken: string | undefined;
   let stored: string | null;
@@ -75,27 +67,28 @@ export async function getAccess({
     console.warn('Access could not be resolved:', describe(error));
     return;
   }
-  // The request path reads the token from the session; screens from the state.
-  const keepToken = (token: string) => {
-    accessSession.setToken(token);
-    setAccessToken(token);
-  };
-  const heldBefore = typeof stored === 'string' && stored.length > 1;
-  const reusable = heldBefore && !tokenExpired(stored as string);
+  // The stored token is read once: after it, what this run authenticated tells
+  // whether one is held.
+  let held = typeof stored === 'string' && stored.length > 1;
+  const reusable = held && !tokenExpired(stored as string);
   if (!installationId || !deviceToken) {
-    if (reusable) keepToken(stored as string);
+    if (reusable) accessSession.setToken(stored as string);
     return;
   }
   const device = deviceToken;
-  // Once a token of this installation is stored, it is bound to the identifier.
-  accessSession.setRenewer(() => authenticateAndKeep(installationId, device, keepToken, true));
+  const authenticateOnce = async () => {
+    const token = await authenticateAndKeep(installationId, device, held);
+    if (token) held = true;
+    return token;
+  };
+  accessSession.setRenewer(authenticateOnce);
 
   if (reusable) {
-    keepToken(stored as string);
+    accessSession.setToken(stored as string);
     return;
   }
   try {
-    await authenticateAndKeep(installationId, deviceToken, keepToken, knownInstallation);
+    await authenticateOnce();
   } catch (error) {
     console.warn('Authentication failed:', describe(error));
     setError(AUTHENTICATION_ERROR);

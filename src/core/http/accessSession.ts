@@ -1,6 +1,6 @@
 /**
- * The access token of the run, held outside React so that the request path
- * reads it from one place. The configuration state mirrors it for screens.
+ * The access token of the run: its one holder, outside React, so that the
+ * request path and the screens (through `useSyncExternalStore`) read the same.
  */
 type Listener = (token: string) => void;
 type Renewer = () => Promise<string | null>;
@@ -97,7 +97,9 @@ export const accessSession = {
 
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
-    return () => listeners.delete(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
 
   /** Back to the state of a new run (tests). */

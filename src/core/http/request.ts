@@ -98,6 +98,16 @@ async function tokenToSend(signal?: AbortSignal): Promise<string> {
 }
 
 /**
+ * For a query keyed by the token, run while none is held: waits for the
+ * start's access, or authenticates once, then fails. Its key changes once a
+ * token is had, and the query asks again under it.
+ */
+export async function failWithoutAccess(path: string, signal?: AbortSignal): Promise<never> {
+  await tokenToSend(signal);
+  throw new ApiError('unauthorized', pathOnly(path));
+}
+
+/**
  * The one request path of the back-end: base address, bearer token, time-out,
  * status rules (200 and 201 only) and the answer's schema. Fails with an
  * `ApiError` only. A 401 authenticates again once and retries once.

@@ -65,13 +65,16 @@ test('reads the followed decisions, skipping flags and page copies', async () =>
   expect(listCalls).toBe(0);
 });
 
-test('a record that is not JSON is left out of the list but its key stays followed', async () => {
+test('a record that is not JSON is listed by its key alone, and its key stays followed', async () => {
   localStorage.set('1-decision', '{"id":"1"}');
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await renderLibrary();
   localStorage.set('2-decision', 'not json');
   await act(async () => state.current.setReloadDecisions(Date.now()));
-  expect(state.current.favoriteDecisions.map((d) => d.localId)).toEqual(['1-decision']);
+  expect(state.current.favoriteDecisions).toEqual([
+    expect.objectContaining({ id: '1', localId: '1-decision' }),
+    { localId: '2-decision', mainUrl: null },
+  ]);
   expect(state.current.favoriteIdsDecisions).toEqual(['1-decision', '2-decision']);
   expect(state.current.isLoading).toBe(false);
   expect(warn).toHaveBeenCalledWith(

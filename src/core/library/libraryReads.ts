@@ -26,9 +26,9 @@ export function instanceKeys(keys: string[]): string[] {
 }
 
 /**
- * The followed decisions. Every listed key stays in `ids`, so a decision whose
- * record cannot be read still shows as followed and can be removed; only
- * `decisions` leaves such a record out, and `unreadable` names its key.
+ * The followed decisions, one per key. A record that cannot be read is listed
+ * with its key alone, so the library still shows it and it can be removed
+ * there; `unreadable` names its key.
  */
 export function readFavoriteDecisions(): {
   ids: string[];
@@ -46,6 +46,7 @@ export function readFavoriteDecisions(): {
       record = (JSON.parse(text ?? 'null') ?? {}) as Record<string, unknown>;
     } catch {
       unreadable.push(key);
+      decisions.push({ localId: key, mainUrl: null });
       continue;
     }
     decisions.push({

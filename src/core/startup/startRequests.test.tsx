@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { delay, http, HttpResponse } from 'msw';
 
 import { TEST_ACCESS_TOKEN, useAppBackend } from '../../testing/appBackend';
-import { setupApiServer } from '../../testing/setupApiServer';
+import { API, setupApiServer } from '../../testing/setupApiServer';
 import { accessSession } from '../http/accessSession';
 import { queryClient } from '../query/queryClient';
 import { localStorage, STORE_KEYS } from '../store/localStorage';
@@ -53,6 +54,14 @@ test('a first start asks for each thing once, the list after both subscriptions'
     if (request.url.endsWith('/subscribe-to-case'))
       subscriptions.push(await request.clone().json());
   });
+  // The authentication answers after the start's own checks (the starting
+  // notification and its cache reset), as it does over a network.
+  server.use(
+    http.post(`${API}/users/authenticate`, async () => {
+      await delay(30);
+      return HttpResponse.json({ token: TEST_ACCESS_TOKEN });
+    }),
+  );
   await startApp();
   expect(await screen.findByTestId('home-feed')).toBeTruthy();
 

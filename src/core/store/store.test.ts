@@ -5,6 +5,7 @@ import {
   asyncStorageMergeItem,
   getInstallationId,
   getOne,
+  isSoundCaseId,
   setLastPopinIdStorage,
   setSubscribed,
 } from './store';
@@ -86,4 +87,27 @@ test('getOne gathers the cartouche fields in order and falls back to chemin_stab
     mainUrl: 'u',
   });
   expect(await getOne('13', 'decision')).toBeNull();
+});
+
+// One rule for every store key a screen writes: the decision detail, both
+// bookmarks and the library's removal.
+test.each<[unknown, boolean]>([
+  ['17001', true],
+  [42, true],
+  [0, true],
+  ['2024-1102 QPC', true],
+  ['2024-1102-QPC', true],
+  [' 12', true],
+  ['', false],
+  ['  ', false],
+  ['ALL', false],
+  ['12-content', false],
+  ['2024-1-content', false],
+  [Number.NaN, false],
+  [Number.POSITIVE_INFINITY, false],
+  [null, false],
+  [undefined, false],
+  [{}, false],
+])('%p is a sound case id: %p', (id, sound) => {
+  expect(isSoundCaseId(id)).toBe(sound);
 });

@@ -1,7 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
-import { accessSession } from '../../core/http/accessSession';
 import { shownFailure } from '../../core/query/shownFailure';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
@@ -27,9 +26,9 @@ function Waiting({ failure, onRetry }: { failure: unknown; onRetry: () => void }
 /** The home tab: the popin banner above the feed, one card per content kind. */
 export function Home() {
   const { data, error, failureReason, refetch } = UseGetHomeContents();
-  const { isOpenPopin, accessToken } = useConfiguration();
-  // Without access the retry asks for it again; the feed follows the new token.
-  const retry = () => void (accessToken ? refetch() : accessSession.renew());
+  const { isOpenPopin } = useConfiguration();
+  // Without access the query asks for it again; the feed follows the new token.
+  const retry = () => void refetch();
   const popin = isOpenPopin ? homePopinOf(data) : null;
   const contents = data?.contents ?? {};
 

@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
-import { ApiError, failureKind } from '../../core/http/ApiError';
+import { failureKind } from '../../core/http/ApiError';
+import { failWithoutAccess } from '../../core/http/request';
 import { HomepageApi } from './HomepageApi';
 import { homeQueryKeys } from './homeQueryKeys';
 
@@ -14,11 +15,10 @@ export function UseGetHomeContents() {
   const { accessToken, error, setError, errorShown, setErrorShown } = useConfiguration();
   const query = useQuery({
     queryKey: homeQueryKeys.contents(accessToken),
-    // Without a token the back-end can only refuse: the key changes once one is had.
+    // Without a token the back-end can only refuse: access is asked for, and the
+    // key changes once a token is had.
     queryFn: ({ signal }) =>
-      accessToken
-        ? HomepageApi.getHomepage(signal)
-        : Promise.reject(new ApiError('unauthorized', '/homepage')),
+      accessToken ? HomepageApi.getHomepage(signal) : failWithoutAccess('/homepage', signal),
     // The splash gate's answer serves the home screen too; the refresh timer,
     // a cache reset or a retry ask again.
     staleTime: Infinity,

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
-import { ApiError } from '../../core/http/ApiError';
+import { failWithoutAccess } from '../../core/http/request';
 import { HomepageApi } from '../home/HomepageApi';
 import { sorbaneQueryKeys } from './sorbaneQueryKeys';
 
@@ -10,10 +10,9 @@ export function UseGetSorbaneContents() {
   const { accessToken } = useConfiguration();
   return useQuery({
     queryKey: sorbaneQueryKeys.contents(accessToken),
-    // Without a token the back-end can only refuse: the key changes once one is had.
+    // Without a token the back-end can only refuse: access is asked for, and the
+    // key changes once a token is had.
     queryFn: ({ signal }) =>
-      accessToken
-        ? HomepageApi.getSorbane(signal)
-        : Promise.reject(new ApiError('unauthorized', '/homepage/sorbane')),
+      accessToken ? HomepageApi.getSorbane(signal) : failWithoutAccess('/homepage/sorbane', signal),
   });
 }
