@@ -121,7 +121,10 @@ const SCREENS: Screen[] = [
     name: 'news detail',
     path: '/v1/contenu-standard/details',
     open: (page) => openNotificationTarget(page, 'Actualités', { id: '6001' }),
-    data: (page) => shown(page, '[data-testid="news-details"]'),
+    data: (page) =>
+      page
+        .getByText('Le Tarnelle accueille des lycéens pour la Nuit du droit')
+        .filter({ visible: true }),
     items: null,
   },
   {
@@ -149,7 +152,9 @@ const SCREENS: Screen[] = [
     name: 'live hearing',
     path: '/v1/videos/direct',
     open: (page) => openNotificationTarget(page, 'direct'),
-    data: (page) => shown(page, '[data-testid="direct"]'),
+    // The sample back-end has no live hearing: saying so is the data.
+    data: (page) =>
+      page.getByText("Aucune audience n'est diffusée actuellement.").filter({ visible: true }),
     items: null,
   },
 ];

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { shownFailure } from '../../core/query/shownFailure';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { useSearchableHeader } from '../../shell/header/useSearchableHeader';
@@ -38,7 +39,8 @@ function Cell({ cell, open }: { cell: YearCell; open: (year: number) => void }) 
 export function DecisionYear() {
   const navigation = useNavigation();
   useSearchableHeader('Décisions par année');
-  const { data, isLoading, error, refetch } = useGetDecisionYears();
+  const { data, isLoading, error, failureReason, refetch } = useGetDecisionYears();
+  const failure = shownFailure(error, failureReason);
   const open = (year: number) =>
     navigateTo(navigation, TabScreenNames.DECISION, {
       year,
@@ -46,8 +48,8 @@ export function DecisionYear() {
     });
 
   let content;
-  if (data === undefined && error) {
-    content = <LoadFailure error={error} onRetry={() => void refetch()} />;
+  if (data === undefined && failure) {
+    content = <LoadFailure error={failure} onRetry={() => void refetch()} />;
   } else if (data === undefined && isLoading) {
     content = <ActivityIndicator style={styles.loading} color={COLORS.primary} size="large" />;
   } else {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { deviceSize } from '../../shell/components/deviceSize';
+import { shownFailure } from '../../core/query/shownFailure';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { navigateTo } from '../../shell/navigation/navigateTo';
@@ -24,7 +25,8 @@ export const SORBANE_INTRODUCTION =
 /** The review's presentation and the list of its issues. */
 export function SorbaneScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, error, isLoading, refetch } = UseGetSorbaneContents();
+  const { data, error, failureReason, isLoading, refetch } = UseGetSorbaneContents();
+  const failure = shownFailure(error, failureReason);
   const open = (issue: SorbaneIssue) =>
     navigateTo(navigation, StackScreenNames.TITLE_HOME, {
       item: issue,
@@ -37,10 +39,10 @@ export function SorbaneScreen() {
         <Text style={styles.heading} accessibilityRole="header">
           Consulter les numéros
         </Text>
-        {data === undefined && error ? (
-          <LoadFailure error={error} onRetry={() => void refetch()} />
+        {data === undefined && failure ? (
+          <LoadFailure error={failure} onRetry={() => void refetch()} />
         ) : null}
-        {data === undefined && isLoading ? (
+        {data === undefined && isLoading && !failure ? (
           <ActivityIndicator color={COLORS.primary} style={styles.loading} />
         ) : null}
         {data?.map((issue, index) => (
