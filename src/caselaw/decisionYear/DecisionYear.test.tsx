@@ -73,6 +73,21 @@ describe('DecisionYear', () => {
     expect(screen.queryByText(/x/)).toBeNull();
   });
 
+  test('a year repeated is shown once, the first kept', async () => {
+    answer({
+      data: [
+        { year: 2024, count: 14 },
+        { year: '2023', count: 5 },
+        { year: '2024', count: 99 },
+      ],
+    });
+    await renderScreen();
+    await screen.findByTestId('decision-years');
+    expect(cellLabels()).toEqual(['2024', '2023']);
+    expect(screen.getByText('(14)')).toBeTruthy();
+    expect(screen.queryByText('(99)')).toBeNull();
+  });
+
   test('an empty list shows an empty page, no failure', async () => {
     answer({ data: [] });
     await renderScreen();

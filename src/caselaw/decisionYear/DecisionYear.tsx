@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { accessibleName } from '../../shell/components/accessibleName';
+import { shownFailure } from '../../core/query/shownFailure';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { useSearchableHeader } from '../../shell/header/useSearchableHeader';
@@ -44,7 +45,8 @@ export function DecisionYear() {
   const styles = useDecisionYearStyles();
   const navigation = useNavigation();
   useSearchableHeader('Décisions par année');
-  const { data, isLoading, error, refetch } = useGetDecisionYears();
+  const { data, isLoading, error, failureReason, refetch } = useGetDecisionYears();
+  const failure = shownFailure(error, failureReason);
   const open = (year: number) =>
     navigateTo(navigation, TabScreenNames.DECISION, {
       year,
@@ -52,8 +54,8 @@ export function DecisionYear() {
     });
 
   let content;
-  if (data === undefined && error) {
-    content = <LoadFailure error={error} onRetry={() => void refetch()} />;
+  if (data === undefined && failure) {
+    content = <LoadFailure error={failure} onRetry={() => void refetch()} />;
   } else if (data === undefined && isLoading) {
     content = <ActivityIndicator style={styles.loading} color={COLORS.primary} size="large" />;
   } else {

@@ -18,16 +18,19 @@ function wholeText(value: unknown): string | null {
 
 /**
  * The cells of the years screen, in the answer's order; anything but a list
- * gives none, and an entry whose year or count is not a whole number is left out.
+ * gives none, an entry whose year or count is not a whole number is left out,
+ * and so is a year already shown (the first is kept).
  */
 export function yearCells(years: unknown): YearCell[] {
   if (!Array.isArray(years)) return [];
+  const seen = new Set<string>();
   return years.flatMap((item: unknown, index) => {
     if (typeof item !== 'object' || item === null) return [];
     const { year, count } = item as { year?: unknown; count?: unknown };
     const label = wholeText(year);
     const shownCount = wholeText(count);
-    if (label === null || shownCount === null) return [];
+    if (label === null || shownCount === null || seen.has(label)) return [];
+    seen.add(label);
     return [{ key: `${index}-${label}`, label, count: shownCount, year: calendarYear(year) }];
   });
 }

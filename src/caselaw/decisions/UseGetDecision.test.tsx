@@ -8,6 +8,7 @@ import { queryDefaults } from '../../core/query/queryClient';
 import { Providers } from '../../testing/renderWithProviders';
 import type { DecisionQueryParams } from './decisionRecords';
 import { UseGetDecision } from './UseGetDecision';
+import { UseGetDecisionDetails } from './UseGetDecisionDetails';
 import { setupApiServer } from '../../testing/setupApiServer';
 
 const { server, seen: pagesAsked } = setupApiServer(
@@ -114,4 +115,38 @@ test('mounting again asks again, even while the held pages are fresh', async () 
   const second = await renderHook(() => UseGetDecision({ queryParams }), { wrapper });
   await waitFor(() => expect(pagesAsked).toEqual(['1', '1']));
   expect(second.result.current.data).toHaveLength(1);
+});
+
+describe('client errors are not asked again, with the app query defaults', () => {
+  test.each([
+    [404, 1],
+    [400, 1],
+    [503, 4],
+  ])('the decisions list answered %i is asked %i time(s)', async (status, calls) => {
+    server.use(
+      http.get('http://localhost:8787/v1/decisions', () =>
+        HttpResponse.json({ message: 'non' }, { status }),
+      ),
+    );
+    const { wrapper } = setup();
+    const { result } = await renderHook(() => UseGetDecision({ queryParams }), { wrapper });
+    await waitFor(() => expect(result.current.error).toMatchObject({ status }));
+    expect(pagesAsked).toHaveLength(calls);
+  });
+
+  test('an unknown decision (404) fails at once, after one request', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get('http://localhost:8787/v1/decisions/details', ({ request }) => {
+        asked.push(request.url);
+        return HttpResponse.json({ message: 'Décision introuvable' }, { status: 404 });
+      }),
+    );
+    const { wrapper } = setup();
+    const { result } = await renderHook(() => UseGetDecisionDetails({ id: 'inconnue' }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.error).toMatchObject({ status: 404 }));
+    expect(asked).toHaveLength(1);
+  });
 });

@@ -12,6 +12,8 @@ export function useGetDecisionYears() {
     data: query.data,
     isLoading: query.isLoading,
     error: query.error,
+    /** The last failure while the tries go on. */
+    failureReason: query.failureReason,
     refetch: query.refetch,
   };
 }

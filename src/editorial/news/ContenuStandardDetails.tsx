@@ -6,6 +6,7 @@ import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { ApiError } from '../../core/http/ApiError';
 import { formattedDate } from '../../core/text/formattedDate';
 import { removeTags } from '../../core/text/removeTags';
+import { shownFailure } from '../../core/query/shownFailure';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { SideMenu } from '../../shell/sideMenu/SideMenu';
@@ -24,7 +25,8 @@ export function ContenuStandardDetails() {
   const styles = useStyles();
   const { params } = useRoute<RouteProp<DrawerParamList, 'Actualités'>>();
   const id = params?.id;
-  const { data, isLoading, error, refetch } = UseGetContenuStandardDetails(id);
+  const { data, isLoading, error, failureReason, refetch } = UseGetContenuStandardDetails(id);
+  const failure = shownFailure(error, failureReason);
   // A new body stays invisible (0 high) until it reports its height.
   const [height, setHeight] = useState(0);
   const [shown, setShown] = useState(data);
@@ -33,7 +35,7 @@ export function ContenuStandardDetails() {
     setHeight(0);
   }
 
-  const failed = isNewsId(id) && !isLoading && (error !== null || data === null);
+  const failed = isNewsId(id) && (failure !== null || (!isLoading && data === null));
   const record = data ?? undefined;
   const address = urlReplace(record?.url);
 
@@ -42,7 +44,7 @@ export function ContenuStandardDetails() {
       {address ? <SideMenu targetType="actualité" uri={address} /> : null}
       <ScrollView contentContainerStyle={styles.page} testID="news-details">
         {failed ? (
-          <LoadFailure error={error ?? EMPTY_ANSWER} onRetry={() => void refetch()} />
+          <LoadFailure error={failure ?? EMPTY_ANSWER} onRetry={() => void refetch()} />
         ) : null}
         {record?.image ? (
           <Image source={{ uri: record.image }} style={styles.picture} resizeMode="cover" />

@@ -19,6 +19,8 @@ export function UseGetContenuStandardDetails(id: unknown) {
     data: query.data,
     isLoading: query.isLoading,
     error: query.error,
+    /** The last failure while the tries go on. */
+    failureReason: query.failureReason,
     refetch: query.refetch,
   };
 }

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
+import { shownFailure } from '../../core/query/shownFailure';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { navigateTo } from '../../shell/navigation/navigateTo';
@@ -18,7 +19,8 @@ export const SORBANE_INTRODUCTION =
 export function SorbaneScreen() {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, error, isLoading, refetch } = UseGetSorbaneContents();
+  const { data, error, failureReason, isLoading, refetch } = UseGetSorbaneContents();
+  const failure = shownFailure(error, failureReason);
   const open = (issue: SorbaneIssue) =>
     navigateTo(navigation, StackScreenNames.TITLE_HOME, {
       item: issue,
@@ -31,10 +33,10 @@ export function SorbaneScreen() {
         <Text style={styles.heading} accessibilityRole="header">
           Consulter les numéros
         </Text>
-        {data === undefined && error ? (
-          <LoadFailure error={error} onRetry={() => void refetch()} />
+        {data === undefined && failure ? (
+          <LoadFailure error={failure} onRetry={() => void refetch()} />
         ) : null}
-        {data === undefined && isLoading ? (
+        {data === undefined && isLoading && !failure ? (
           <ActivityIndicator color={COLORS.primary} style={styles.loading} />
         ) : null}
         {data?.map((issue, index) => (
