@@ -9,7 +9,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createApi } from './lib/api.mjs';
-import { createFaults } from './lib/faults.mjs';
+import { ANSWER_HEADERS, createFaults } from './lib/faults.mjs';
 import { serveDist } from './lib/dist.mjs';
 import { PLAYER_PAGE } from './lib/editorial.mjs';
 import { HOSTILE_PAGE_PATH, hostilePage } from './lib/hostilePage.mjs';
@@ -259,7 +259,7 @@ export function startServer({
       status: fault.hang ? 0 : fault.status,
     });
     if (fault.hang) return faults.hold(res, path);
-    return send(res, fault.status, fault.type, fault.body, { 'Cache-Control': 'no-store' });
+    return send(res, fault.status, fault.type, fault.body, ANSWER_HEADERS);
   }
 
   async function handleControl(req, res, path, params) {
