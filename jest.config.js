@@ -8,6 +8,8 @@ module.exports = {
   // Some test-only packages (msw's dependencies) are published as ES modules only.
   transform: { ...preset.transform, '\\.mjs$': babelJest },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  globalSetup: '<rootDir>/jest.globalSetup.js',
+  testEnvironment: '<rootDir>/jest.environment.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],
   // msw ships no React Native build of its Node server: use its Node entries.
   moduleNameMapper: {
