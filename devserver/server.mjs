@@ -479,17 +479,11 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   // search site two ports up.
   const sitePort = port + 1;
   const searchPort = Number(process.env.SEARCH_SITE_PORT ?? port + 2);
-  startSearchSite({
-    port: searchPort,
-    host: process.env.HOST || '127.0.0.1',
-    webviewOrigin: `http://localhost:${sitePort}`,
-  }).then(
-    () => console.log(`Search site: http://localhost:${searchPort}`),
-    (error) => console.error(`Search site not started: ${error.message}`),
-  );
+  const host = process.env.HOST || '127.0.0.1';
+  // The app's address first: it is the one to open.
   startServer({
     port,
-    host: process.env.HOST || '127.0.0.1',
+    host,
     sitePort,
     secret: process.env.DEVICE_TOKEN_SECRET || DEV_DEVICE_SECRET,
     distDir: process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(REPO, 'dist'),
@@ -497,6 +491,14 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     (server) => {
       console.log(`Pellimo: http://localhost:${server.address().port}`);
       console.log(`Site: http://localhost:${server.site.address().port}`);
+      return startSearchSite({
+        port: searchPort,
+        host,
+        webviewOrigin: `http://localhost:${sitePort}`,
+      }).then(
+        () => console.log(`Search site: http://localhost:${searchPort}`),
+        (error) => console.error(`Search site not started: ${error.message}`),
+      );
     },
     (error) => {
       console.error(`Pellimo development server: ${error.message}`);
