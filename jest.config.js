@@ -11,6 +11,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.quiet.ts'],
   // The run's summary, with every failure in full; no line per passing file.
   reporters: [['summary', { summaryThreshold: 0 }]],
+  globalSetup: '<rootDir>/jest.globalSetup.js',
+  testEnvironment: '<rootDir>/jest.environment.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],
   // msw ships no React Native build of its Node server: use its Node entries.
   moduleNameMapper: {

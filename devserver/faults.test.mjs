@@ -52,14 +52,25 @@ beforeEach(async () => {
 
 describe('chosen answers', () => {
   for (const [label, answer, type, text] of [
-    ['an HTML page', { body: '<html>maintenance</html>' }, 'text/html', '<html>maintenance</html>'],
+    [
+      'an HTML page, as plain text',
+      { body: '<html>maintenance</html>' },
+      '^text/plain',
+      '<html>maintenance</html>',
+    ],
+    [
+      'a text given as plain text',
+      { body: 'maintenance', type: 'Text/Plain; charset=latin1' },
+      '^text/plain; charset=utf-8$',
+      'maintenance',
+    ],
     [
       'cut-off JSON',
       { body: '[{"case_id":', type: 'application/json' },
       'application/json',
       '[{"case_id":',
     ],
-    ['a wrong shape', { body: { data: 'x' } }, 'application/json', '{"data":"x"}'],
+    ['a wrong shape', { body: { data: 'x' } }, '^application/json', '{"data":"x"}'],
     [
       'a status',
       { status: 500, body: { message: 'panne' } },
@@ -72,6 +83,9 @@ describe('chosen answers', () => {
       const res = await get('/v1/decisions');
       assert.equal(res.status, answer.status ?? 200);
       assert.match(res.headers.get('content-type'), new RegExp(type));
+      // A browser shown the answer on the app's origin neither sniffs nor runs it.
+      assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
+      assert.match(res.headers.get('content-security-policy'), /default-src 'none'.*sandbox/);
       assert.equal(await res.text(), text);
       const log = await (await fetch(`${base}/__control/requests`)).json();
       assert.equal(log.at(-1).path, '/v1/decisions');
@@ -99,6 +113,13 @@ describe('chosen answers', () => {
   for (const [label, body] of [
     ['a path outside the API', { answers: { '/__control/reset': { body: 'x' } } }],
     ['a status outside HTTP', { answers: { '/v1/decisions': { status: 99 } } }],
+    ['an HTML type', { answers: { '/v1/decisions': { body: '<p>x</p>', type: 'text/html' } } }],
+    [
+      'a script type',
+      { answers: { '/v1/decisions': { body: 'x', type: 'application/javascript' } } },
+    ],
+    ['an SVG type', { answers: { '/v1/decisions': { body: '<svg/>', type: 'image/svg+xml' } } }],
+    ['a type that is no text', { answers: { '/v1/decisions': { body: 'x', type: 7 } } }],
     ['a list', []],
   ]) {
     test(`${label} is refused`, async () => {

@@ -9,7 +9,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createApi } from './lib/api.mjs';
-import { createFaults } from './lib/faults.mjs';
+import { ANSWER_HEADERS, createFaults } from './lib/faults.mjs';
 import { serveDist } from './lib/dist.mjs';
 import { PLAYER_PAGE } from './lib/editorial.mjs';
 import { HOSTILE_PAGE_PATH, hostilePage } from './lib/hostilePage.mjs';
@@ -259,7 +259,7 @@ export function startServer({
       status: fault.hang ? 0 : fault.status,
     });
     if (fault.hang) return faults.hold(res, path);
-    return send(res, fault.status, fault.type, fault.body, { 'Cache-Control': 'no-store' });
+    return send(res, fault.status, fault.type, fault.body, ANSWER_HEADERS);
   }
 
   async function handleControl(req, res, path, params) {
@@ -484,17 +484,11 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   // search site two ports up.
   const sitePort = port + 1;
   const searchPort = Number(process.env.SEARCH_SITE_PORT ?? port + 2);
-  startSearchSite({
-    port: searchPort,
-    host: process.env.HOST || '127.0.0.1',
-    webviewOrigin: `http://localhost:${sitePort}`,
-  }).then(
-    () => console.log(`Search site: http://localhost:${searchPort}`),
-    (error) => console.error(`Search site not started: ${error.message}`),
-  );
+  const host = process.env.HOST || '127.0.0.1';
+  // The app's address first: it is the one to open.
   startServer({
     port,
-    host: process.env.HOST || '127.0.0.1',
+    host,
     sitePort,
     secret: process.env.DEVICE_TOKEN_SECRET || DEV_DEVICE_SECRET,
     distDir: process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(REPO, 'dist'),
@@ -502,6 +496,14 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     (server) => {
       console.log(`Pellimo: http://localhost:${server.address().port}`);
       console.log(`Site: http://localhost:${server.site.address().port}`);
+      return startSearchSite({
+        port: searchPort,
+        host,
+        webviewOrigin: `http://localhost:${sitePort}`,
+      }).then(
+        () => console.log(`Search site: http://localhost:${searchPort}`),
+        (error) => console.error(`Search site not started: ${error.message}`),
+      );
     },
     (error) => {
       console.error(`Pellimo development server: ${error.message}`);

@@ -422,6 +422,18 @@ describe('home contents', () => {
     }
   });
 
+  test('every card opens content the back-end has', async () => {
+    const { contenu } = await home();
+    const details = (path, id) => api(`${path}?filters[id]=${encodeURIComponent(id)}`, { token });
+    assert.equal((await details('/v1/contenu-standard/details', contenu.article.id)).status, 200);
+    assert.equal((await details('/v1/decisions/details', contenu.decision.id)).status, 200);
+    const pending = await api(`/v1/affaire-en-instance?id=${contenu.saisine.category}`, { token });
+    assert.ok(
+      pending.json.data.rows.some((row) => row.numero?.[0] === contenu.saisine.id),
+      contenu.saisine.id,
+    );
+  });
+
   const flags = [
     [{ popin: false }, (h) => h.hasPopin === false && !('popin' in h.contenu)],
     [{ popinId: 13 }, (h) => h.hasPopin && h.contenu.popin.id === 13],

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp, resetBackend, storeEntries } from './backend';
+import { backendRequests, openApp, resetBackend, storeEntries } from './backend';
 
 const POPIN_TEXT = /maintenance/;
 
@@ -56,4 +56,51 @@ test('a decision card opens the decision screen from the home feed', async ({ pa
   );
   await page.getByRole('button', { name: 'Retour' }).last().click();
   await expect(page.getByTestId('home-card-decision')).toBeVisible();
+});
+
+// Every card of the sample feed opens real content: what each shows, and the
+// back-end request that brings it (none for the video, which plays at once).
+test.describe('every home card opens its content', () => {
+  const cards: [kind: string, shows: (page: Page) => Locator, request: string | null][] = [
+    [
+      'article',
+      (page) =>
+        page
+          .frameLocator('[data-testid="news-body"]')
+          .getByText("Texte intégral de l'article 6001.", { exact: false }),
+      '/v1/contenu-standard/details',
+    ],
+    [
+      'decision',
+      (page) =>
+        page
+          .getByTestId('decision-page')
+          .frameLocator('iframe')
+          .getByRole('heading', { name: 'Décision n° 2024-882 QPC du 8 novembre 2024' }),
+      '/v1/decisions/details',
+    ],
+    [
+      'saisine',
+      (page) => page.getByText('M. Julien R. [Assistance de l’avocat en garde à vue]').first(),
+      '/v1/affaire-en-instance',
+    ],
+    [
+      'video',
+      (page) => page.frameLocator('[data-testid="video-player"]').getByText('Vidéo : x8abc12'),
+      null,
+    ],
+  ];
+  for (const [kind, shows, path] of cards) {
+    test(`the ${kind} card`, async ({ page, request }) => {
+      await openApp(page);
+      await page.getByTestId('home-feed').getByTestId(`home-card-${kind}`).click();
+      await expect(shows(page)).toBeVisible();
+      await expect(page.getByText('Réessayer')).toHaveCount(0);
+      if (path) {
+        const answers = (await backendRequests(request)).filter((r) => r.path === path);
+        expect(answers.map((r) => r.status)).toContain(200);
+        expect(answers.every((r) => r.status === 200)).toBe(true);
+      }
+    });
+  }
 });

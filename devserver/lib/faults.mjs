@@ -4,17 +4,32 @@
 
 const MAX_HANG_MS = 120_000;
 
+// A chosen answer is served on the app's own origin, and its body may be an
+// HTML page: it goes out as JSON or plain text only, never sniffed, and a
+// browser shown it runs nothing (the app's client reads the body whatever the
+// type, so a maintenance page still reaches it).
+const ANSWER_TYPES = ['application/json', 'text/plain'];
+export const ANSWER_HEADERS = Object.freeze({
+  'Cache-Control': 'no-store',
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "default-src 'none'; frame-ancestors 'none'; sandbox",
+});
+
+/** The answer to serve, or the reason it is refused. */
 function describeAnswer(value) {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return { refused: '' };
   const status = value.status ?? 200;
-  if (!Number.isInteger(status) || status < 200 || status > 599) return null;
+  if (!Number.isInteger(status) || status < 200 || status > 599) return { refused: '' };
   const body = value.body ?? '';
-  const type =
-    typeof value.type === 'string'
-      ? value.type
-      : typeof body === 'string'
-        ? 'text/html; charset=utf-8'
-        : 'application/json; charset=utf-8';
+  let type =
+    typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
+  if (value.type !== undefined) {
+    const media = typeof value.type === 'string' ? value.type.split(';')[0].trim() : '';
+    if (!ANSWER_TYPES.includes(media.toLowerCase())) {
+      return { refused: ` (type ${ANSWER_TYPES.join(' ou ')} attendu)` };
+    }
+    type = `${media.toLowerCase()}; charset=utf-8`;
+  }
   return { status, type, body: typeof body === 'string' ? body : JSON.stringify(body) };
 }
 
@@ -75,7 +90,9 @@ export function createFaults(state) {
           continue;
         }
         const answer = describeAnswer(value);
-        if (!answer) return [400, { message: `Réponse invalide pour ${path}` }];
+        if ('refused' in answer) {
+          return [400, { message: `Réponse invalide pour ${path}${answer.refused}` }];
+        }
         answers.set(path, answer);
       }
       for (const [path, on] of Object.entries(hang)) {

@@ -7,7 +7,8 @@ describe('formattedDate', () => {
   });
 
   test('one day after the epoch is the 2nd of January 1970, in French', () => {
-    // Jest runs in UTC unless TZ says otherwise.
+    // In the suite's pinned zone, Paris (jest.globalSetup.js); other zones in
+    // src/testing/dateRulesByTimeZone.test.ts.
     expect(formattedDate(86_400)).toBe('2 janvier 1970');
   });
 });
