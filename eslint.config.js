@@ -31,6 +31,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // A size read from the window once stays behind when the window turns.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Dimensions'][property.name='get']",
+          message: 'Read the window with useLayout or useWindowDimensions, so sizes follow it.',
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-dsn/*',

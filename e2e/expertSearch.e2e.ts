@@ -59,8 +59,18 @@ test('the search site’s link to a decision opens its screen', async ({ page })
 test('the empty form stays with its message', async ({ page }) => {
   await openForm(page);
   await page.getByRole('button', { name: 'Lancer ma recherche' }).click();
-  await expect(page.getByText('Aucun filtre sélectionné')).toBeVisible();
+  const message = page.getByText('Aucun filtre sélectionné');
+  await expect(message).toBeVisible();
   await expect(page.locator('[data-testid="app-webview-frame"]')).toHaveCount(0);
+  // In the interface's face, and below the header's title rather than over it.
+  await expect(message).toHaveCSS('font-family', /CircularStd-Medium/);
+  const title = page.getByRole('heading', { name: 'Recherche experte' }).filter({ visible: true });
+  await expect
+    .poll(async () => {
+      const [below, header] = [await message.boundingBox(), await title.boundingBox()];
+      return below && header ? below.y - (header.y + header.height) : null;
+    })
+    .toBeGreaterThan(0);
 });
 
 test('the quick path sends the number alone', async ({ page }) => {

@@ -142,6 +142,21 @@ describe('choosing the topic', () => {
     expect(screen.queryByTestId('instances-topic-menu')).toBeNull();
   });
 
+  test('opening the menu closes the open cards, and so does closing it', async () => {
+    await renderScreen();
+    await waitFor(() => expect(cardNumbers()).toHaveLength(2));
+    await fireEvent.press(screen.getByTestId('instance-toggle-2024-1 QPC'));
+    await fireEvent.press(screen.getByTestId('instance-toggle-2024-2 QPC'));
+    expect(openCards()).toEqual(['2024-1 QPC', '2024-2 QPC']);
+    await fireEvent.press(screen.getByTestId('instances-topic-selector'));
+    expect(screen.getByTestId('instances-topic-menu')).toBeOnTheScreen();
+    expect(openCards()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('instance-toggle-2024-2 QPC'));
+    await fireEvent.press(screen.getByTestId('instances-topic-selector'));
+    expect(screen.queryByTestId('instances-topic-menu')).toBeNull();
+    expect(openCards()).toEqual([]);
+  });
+
   test('an empty topic id asks for nothing and says there is no case', async () => {
     topicsReply = () => HttpResponse.json({ data: [{ id: '', title: 'Vide' }] });
     await renderScreen();

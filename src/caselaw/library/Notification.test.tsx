@@ -231,7 +231,7 @@ describe('the "mes affaires" pane', () => {
     },
   );
 
-  test('the stored card opens closed and shows every stored line, its video link included', async () => {
+  test('the stored card opens closed and shows every stored line; its video comes back to the library', async () => {
     localStorage.set('2024-1 QPC-instance', saved('2024-1 QPC'));
     await renderLibrary();
     expect(screen.queryByTestId('instance-body-2024-1 QPC')).toBeNull();
@@ -245,6 +245,10 @@ describe('the "mes affaires" pane', () => {
       'videos',
       expect.objectContaining({ id: 'https://video.test/x1', fromContent: true }),
     );
+    const { onQuit } = navigate.mock.calls.at(-1)![2] as { onQuit: () => void };
+    navigate.mockClear();
+    await act(async () => onQuit());
+    expect(navigate.mock.calls.map((call) => call.slice(1))).toEqual([['notification']]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Dimensions } from 'react-native';
 
 import type { ConfigurationState } from '../../core/configuration/ConfigurationContext';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -167,6 +168,36 @@ describe('the review', () => {
       await screen.findByText('N°3');
     });
   });
+
+  test.each([
+    ['a phone', 390, 844, 13, 14.5],
+    ['a tablet', 820, 1180, 14, 16],
+  ])(
+    'on %s a chronicle by one author has its line in the smaller type',
+    async (_, width, height, one, two) => {
+      const start = Dimensions.get('window');
+      Dimensions.set({ window: { ...start, width, height } });
+      answer([
+        issue(8, {
+          chronicles: [
+            { title: 'Seule', writer: ['Anne Vallier'], uri: `${SITE}/revue/seule` },
+            {
+              title: 'À deux',
+              writer: ['Anne Vallier', 'Julien Sarrazin'],
+              uri: `${SITE}/revue/deux`,
+            },
+          ],
+        }),
+      ]);
+      await renderStack();
+      await openIssue('Sorbane 8');
+      const [single, pair] = screen.getAllByTestId('review-chronicle-authors');
+      expect(single).toHaveTextContent('Par Anne Vallier');
+      expect(single).toHaveStyle({ fontSize: one });
+      expect(pair).toHaveStyle({ fontSize: two });
+      await act(() => Dimensions.set({ window: start }));
+    },
+  );
 
   test.each([
     ['absent sections', {}],
