@@ -25,5 +25,8 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.env.SKIP_WEB_BUILD) run('npx', ['expo', 'export', '--platform', 'web', '--clear']);
+if (!process.env.SKIP_WEB_BUILD) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear']);
+  run(process.execPath, ['scripts/precompress.mjs', 'dist']);
+}
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
