@@ -9,6 +9,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createApi } from './lib/api.mjs';
+import { compressAnswer } from './lib/compression.mjs';
 import { ANSWER_HEADERS, createFaults } from './lib/faults.mjs';
 import { serveDist } from './lib/dist.mjs';
 import { PLAYER_PAGE } from './lib/editorial.mjs';
@@ -241,8 +242,11 @@ export function startServer({
       status: answer.status,
     });
     const text = JSON.stringify(answer.json).replaceAll('{{SITE}}', origin);
-    send(res, answer.status, 'application/json; charset=utf-8', text, {
+    const packed = compressAnswer(text, req.headers['accept-encoding']);
+    send(res, answer.status, 'application/json; charset=utf-8', packed.body, {
       'Cache-Control': 'no-store',
+      Vary: 'Accept-Encoding',
+      ...(packed.encoding ? { 'Content-Encoding': packed.encoding } : {}),
     });
   }
 
@@ -378,8 +382,12 @@ export function startServer({
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return send(res, 405, 'text/plain; charset=utf-8', 'Méthode non permise\n');
     }
-    const file = await serveDist(distDir, path);
-    return send(res, file.status, file.type, file.body, { 'Cache-Control': file.cache });
+    const file = await serveDist(distDir, path, req.headers['accept-encoding']);
+    return send(res, file.status, file.type, file.body, {
+      'Cache-Control': file.cache,
+      Vary: 'Accept-Encoding',
+      ...(file.encoding ? { 'Content-Encoding': file.encoding } : {}),
+    });
   }
 
   async function handleSite(req, res) {

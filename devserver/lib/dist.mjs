@@ -2,6 +2,8 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 
+import { precompressedTwin } from './compression.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -50,10 +52,11 @@ async function isFile(path) {
 }
 
 /**
- * The file for a decoded request path: {status, type, body, cache}. Paths that
- * resolve outside `distDir` are refused.
+ * The file for a decoded request path: {status, type, body, cache, encoding}.
+ * Paths that resolve outside `distDir` are refused. The body is the file's
+ * precompressed twin when the request accepts its encoding (encoding names it).
  */
-export async function serveDist(distDir, decodedPath) {
+export async function serveDist(distDir, decodedPath, acceptEncoding = '') {
   const root = resolve(distDir);
   const target = resolve(root, `.${decodedPath}`);
   if (target !== root && !target.startsWith(root + sep)) {
@@ -69,10 +72,12 @@ export async function serveDist(distDir, decodedPath) {
     return { status: 200, type: 'text/html; charset=utf-8', body: MISSING, cache: 'no-store' };
   }
   const file = decodedPath !== '/' && (await isFile(target)) ? target : index;
+  const twin = precompressedTwin(file, acceptEncoding);
   return {
     status: 200,
     type: contentType(file),
-    body: await readFile(file),
+    body: await readFile(twin ? twin.path : file),
     cache: file === index ? 'no-cache' : cacheControl(decodedPath),
+    encoding: twin ? twin.encoding : null,
   };
 }

@@ -16,6 +16,7 @@ import { AppState } from 'react-native';
 import type { Choice } from '../types/Choice';
 import { getLastPopinIdStorage, setLastPopinIdStorage } from '../store/store';
 import { accessSession } from '../http/accessSession';
+import { joinEarlyAccess } from './earlyAccess';
 import { getAccess } from './getAccess';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
@@ -164,6 +165,8 @@ export function ConfigurationProvider({ children }: { children: ReactNode }) {
     getLastPopinIdStorage()
       .then((id) => setLastPopinId(id))
       .catch((error) => console.warn((error as Error).message));
+    // The web page starts access before drawing (earlyAccess.ts): join it.
+    if (joinEarlyAccess({ setAccessToken, setSubscriptionToken, setError })) return;
     accessSession.setResolving(true);
     getAccess({ setSubscriptionToken, setError })
       .catch((error) => console.warn((error as Error).message))
