@@ -46,6 +46,16 @@ test('setters accept an update function', async () => {
   expect(state.current.isOnSearch).toBe(false);
 });
 
+test('the access token is the session’s: every change of it shows in the state', async () => {
+  const state = await renderState();
+  expect(state.current.accessToken).toBe('');
+  await act(async () => accessSession.setToken('first'));
+  expect(state.current.accessToken).toBe('first');
+  await act(async () => accessSession.setToken(''));
+  expect(state.current.accessToken).toBe('');
+  accessSession.reset();
+});
+
 describe('a start whose access failed', () => {
   const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
 
