@@ -168,7 +168,8 @@ test('a framed page of the site speaks only to the app’s own origin: no messag
 }) => {
   const astray: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error' && message.text().includes('postMessage')) {
+    // Chromium reports a message to the wrong origin as a warning or an error.
+    if (message.text().includes("Failed to execute 'postMessage'")) {
       astray.push(message.text());
     }
   });
