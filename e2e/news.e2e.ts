@@ -80,6 +80,7 @@ test('a news body that navigates is put back, opens no tab and renders in standa
   const content = `<!DOCTYPE html><html><body><h1>Article piégé</h1>
 <button id="partir" onclick="location.href = '${foreign}'">Partir</button>
 <button id="fenetre" onclick="window.open('${foreign}')">Fenêtre</button>
+<a id="lien" href="http://127.0.0.1:9/lien">Lien</a>
 </body></html>`;
   await setFaults(request, {
     answers: { '/v1/contenu-standard/details': { body: { ...record, content } } },
@@ -99,4 +100,7 @@ test('a news body that navigates is put back, opens no tab and renders in standa
   await expect(body.getByRole('heading', { name: 'Article piégé' })).toBeVisible();
   await expect(body.getByRole('heading', { name: 'Page hostile' })).toHaveCount(0);
   expect(popups).toEqual([]);
+  // A link the reader taps opens once, in a new tab.
+  await body.locator('#lien').click();
+  await expect.poll(() => popups.length).toBe(1);
 });

@@ -162,3 +162,18 @@ test('the document view puts back a page that leaves for a foreign site, and ope
   expect(frame().url()).toBe(`${site}${HOSTILE}?nu=1`);
   expect(popups).toEqual([]);
 });
+
+test('a framed page of the site speaks only to the app’s own origin: no message goes astray', async ({
+  page,
+}) => {
+  const astray: string[] = [];
+  page.on('console', (message) => {
+    // Chromium reports a message to the wrong origin as a warning or an error.
+    if (message.text().includes("Failed to execute 'postMessage'")) {
+      astray.push(message.text());
+    }
+  });
+  await openHostilePage(page);
+  await page.waitForTimeout(500);
+  expect(astray).toEqual([]);
+});

@@ -55,7 +55,7 @@ const SCREENS: Record<string, ScreenCase> = {
   },
   DecisionWebView: {
     route: 'DecisionDetailsWebview',
-    params: { url: 'http://localhost:8787/decision/2019/2019812QPC/communique.htm', id: '17019' },
+    params: { url: 'http://localhost:8788/decision/2019/2019812QPC/communique.htm', id: '17019' },
     shows: { page: '/communique.htm' },
   },
   DecisionType: { route: 'DECISION_TYPE', shows: { testID: 'decision-type-block-QPC' } },
