@@ -68,7 +68,7 @@ describe('a start whose access failed', () => {
     ['without a token, back in the foreground', '', 'active', 1],
     ['with a token', 'tok', 'active', 0],
     ['without a token, going to the background', '', 'background', 0],
-  ])('%s authenticates again %i time(s)', async (_, token, next, times) => {
+  ])('%s (token %p, state %s) authenticates again %i time(s)', async (_, token, next, times) => {
     const listeners: ((state: string) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener as (state: string) => void);
@@ -76,8 +76,10 @@ describe('a start whose access failed', () => {
     });
     await renderState();
     await act(async () => {});
-    accessSession.setToken(token);
-    accessSession.setResolving(false);
+    await act(async () => {
+      accessSession.setToken(token);
+      accessSession.setResolving(false);
+    });
     const renewer = jest.fn(async () => 'fresh');
     accessSession.setRenewer(renewer);
     await act(async () => listeners.forEach((listener) => listener(next)));

@@ -166,7 +166,7 @@ export function ConfigurationProvider({ children }: { children: ReactNode }) {
       .then((id) => setLastPopinId(id))
       .catch((error) => console.warn((error as Error).message));
     // The web page starts access before drawing (earlyAccess.ts): join it.
-    if (joinEarlyAccess({ setAccessToken, setSubscriptionToken, setError })) return;
+    if (joinEarlyAccess({ setSubscriptionToken, setError })) return;
     accessSession.setResolving(true);
     getAccess({ setSubscriptionToken, setError })
       .catch((error) => console.warn((error as Error).message))

@@ -9,7 +9,6 @@ function setters(): AccessSetters & { calls: string[] } {
   const calls: string[] = [];
   return {
     calls,
-    setAccessToken: (token) => calls.push(`token ${token}`),
     setSubscriptionToken: (id) => calls.push(`id ${id}`),
     setError: (message) => calls.push(`error ${message}`),
   };
@@ -37,13 +36,13 @@ test('what the early start found before the provider joined is handed over, then
   expect(mockGetAccess).toHaveBeenCalledTimes(1);
   expect(accessSession.isResolving()).toBe(true);
   early.setSubscriptionToken('install-1');
-  early.setAccessToken('jwt-1');
+  accessSession.setToken('jwt-1');
 
   const provider = setters();
   const joined = joinEarlyAccess(provider);
-  expect(provider.calls).toEqual(['id install-1', 'token jwt-1']);
+  expect(provider.calls).toEqual(['id install-1']);
   early.setError('Erreur à la connexion.');
-  expect(provider.calls).toEqual(['id install-1', 'token jwt-1', 'error Erreur à la connexion.']);
+  expect(provider.calls).toEqual(['id install-1', 'error Erreur à la connexion.']);
   expect(heard).toEqual(['jwt-1']);
 
   finish();

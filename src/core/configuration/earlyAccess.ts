@@ -20,18 +20,27 @@ export function startAccessEarly(onToken: (token: string) => void = () => {}): v
   const relay =
     (name: keyof AccessSetters) =>
     (value: string): void => {
-      if (name === 'setAccessToken') onToken(value);
       if (start.target) start.target[name](value);
       else start.calls.push({ name, value });
     };
+  // The session holds the token; each new one is told once.
+  let heard = '';
+  const stopHearing = accessSession.subscribe(() => {
+    const token = accessSession.token();
+    if (token === '' || token === heard) return;
+    heard = token;
+    onToken(token);
+  });
   accessSession.setResolving(true);
   start.done = getAccess({
-    setAccessToken: relay('setAccessToken'),
     setSubscriptionToken: relay('setSubscriptionToken'),
     setError: relay('setError'),
   })
     .catch((error) => console.warn((error as Error).message))
-    .finally(() => accessSession.setResolving(false));
+    .finally(() => {
+      stopHearing();
+      accessSession.setResolving(false);
+    });
   early = start;
 }
 

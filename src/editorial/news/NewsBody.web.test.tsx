@@ -22,12 +22,19 @@ let container: HTMLDivElement;
 let root: Root;
 const onHeight = jest.fn();
 
-beforeEach(() => {
+// The DOM loads a frame's document by itself, a moment after it is set: each
+// step waits for that load inside act.
+const frameLoads = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(async () => {
   onHeight.mockClear();
   container = document.createElement('div');
   document.body.appendChild(container);
   root = createRoot(container);
-  act(() => root.render(<NewsBody html="<p>Corps</p>" height={0} onHeight={onHeight} />));
+  await act(async () => {
+    root.render(<NewsBody html="<p>Corps</p>" height={0} onHeight={onHeight} />);
+    await frameLoads();
+  });
 });
 
 afterEach(() => {
@@ -43,9 +50,11 @@ const post = (data: unknown, source: MessageEventSource | null) =>
 
 /** The mark the article's own messages carry, read from the frame's document. */
 const mark = () => /article: "([a-z0-9]+)"/.exec(frame().getAttribute('srcdoc') ?? '')![1];
-const load = () =>
-  act(() => {
+/** The frame loading another document: the article comes back in a new frame. */
+const navigate = () =>
+  act(async () => {
     frame().dispatchEvent(new Event('load'));
+    await frameLoads();
   });
 
 test('the body is a sandboxed frame on no origin, framing only the players, in standards mode', () => {
@@ -59,7 +68,6 @@ test('the body is a sandboxed frame on no origin, framing only the players, in s
 });
 
 test('only its own frame, with the article’s mark, and digit messages set the height', async () => {
-  await load();
   const own = frame().contentWindow;
   await post({ article: mark(), height: '3000' }, own);
   await post({ article: mark(), height: '4000' }, window);
@@ -71,17 +79,15 @@ test('only its own frame, with the article’s mark, and digit messages set the 
 });
 
 test('a navigation of the frame puts the article back and drops what was posted meanwhile', async () => {
-  await load();
   const before = frame();
   const oldMark = mark();
   // The frame went elsewhere: a second load.
-  await load();
+  await navigate();
   expect(frame()).not.toBe(before);
   expect(frame().getAttribute('srcdoc')).toContain('<p>Corps</p>');
   expect(mark()).not.toBe(oldMark);
   await post({ article: oldMark, height: '3000' }, frame().contentWindow);
   expect(onHeight).not.toHaveBeenCalled();
-  await load();
   await post({ article: mark(), height: '2000' }, frame().contentWindow);
   expect(onHeight.mock.calls).toEqual([[2000]]);
 });
@@ -103,13 +109,11 @@ describe('links', () => {
     ['an "imask" address opens nothing', 'https://www.example.org/imask/x', false],
     ['an address with a user name opens nothing', 'https://evil.test@www.example.org/', false],
   ])('%s', async (_, link, opens) => {
-    await load();
     await tap(link);
     expect(open.mock.calls).toEqual(opens ? [[link, '_blank', 'noopener']] : []);
   });
 
   test('one tap opens one tab; a link posted without a tap opens nothing', async () => {
-    await load();
     await tap('https://www.example.org/a');
     await tap('https://www.example.org/a');
     expect(open).toHaveBeenCalledTimes(1);
