@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { responsiveFontSize } from '../../core/settings/settings';
-import { accessibleName } from '../../shell/components/accessibleName';
 import { deviceSize } from '../../shell/components/deviceSize';
 import { ChevronRightSvg } from '../../shell/icons/ChevronRightSvg';
 import { navigateTo } from '../../shell/navigation/navigateTo';
@@ -65,14 +64,12 @@ export function CartoucheElements({
 
   const icon = kind.download ? (kind.linkMark ? 'link' : 'download') : documentIcon(title);
   const Icon = ICONS[icon];
-  const size = kind.download ? `Pdf ${formattedFileSize}` : null;
 
   return (
     <TouchableOpacity
       accessibilityRole={kind.download ? 'link' : 'button'}
-      accessibilityLabel={
-        kind.download ? accessibleName(title, size, 'télécharger') : accessibleName(title)
-      }
+      // Named by its texts, so that voice control finds it by what it shows.
+      accessibilityHint={kind.download ? 'Télécharger' : undefined}
       onPress={() => onPressFiles(fileUrl)}
       style={styles.row}
     >
@@ -80,11 +77,14 @@ export function CartoucheElements({
         <Icon testID={`row-icon-${icon}`} />
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
-          {size ? <Text style={styles.size}>{size}</Text> : null}
+          {kind.download ? (
+            <Text style={styles.size}>{`Pdf ${formattedFileSize}`.trim()}</Text>
+          ) : null}
         </View>
       </View>
       {kind.download ? (
-        <Octicons name="download" size={24} color={COLORS.brown} />
+        // The row reads as its texts: the glyph is no word.
+        <Octicons name="download" size={24} color={COLORS.brown} aria-hidden />
       ) : (
         <ChevronRightSvg size={22} color={COLORS.brown} />
       )}

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { accessibleName } from '../../shell/components/accessibleName';
 import { deviceSize } from '../../shell/components/deviceSize';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
@@ -25,7 +24,6 @@ export function ConstitutionalCase({ subCategory, category, id }: Constitutional
           key={`${index}-${entry.title ?? ''}`}
           uri={entry.uri}
           id={id}
-          label={accessibleName(entry.title, `Par ${entry.writer ?? ''}`) || 'Article'}
           style={styles.card}
           testID="review-category-card"
         >

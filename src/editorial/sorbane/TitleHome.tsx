@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { accessibleName } from '../../shell/components/accessibleName';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { COLORS } from '../../shell/theme/colors';
 import { authorLine } from './authorLine';
@@ -42,9 +41,7 @@ function Issue({ issue }: { issue: SorbaneIssue }) {
             key={`${index}-${entry.title ?? ''}`}
             uri={entry.uri}
             id={id}
-            label={
-              accessibleName(entry.title, entry.writer ? `Par ${entry.writer}` : null) || 'Article'
-            }
+            label={entry.title || entry.writer ? undefined : 'Article'}
             style={styles.entry}
             testID="review-around-world"
           >
@@ -62,7 +59,7 @@ function Issue({ issue }: { issue: SorbaneIssue }) {
               key={`${index}-${entry.title ?? ''}`}
               uri={entry.uri}
               id={id}
-              label={accessibleName(entry.title, authors?.text) || 'Chronique'}
+              label={entry.title || authors ? undefined : 'Chronique'}
               style={styles.entry}
               testID="review-chronicle"
             >
@@ -86,7 +83,7 @@ function Issue({ issue }: { issue: SorbaneIssue }) {
             key={`${index}-${entry.title ?? ''}`}
             uri={entry.uri}
             id={id}
-            label={accessibleName(entry.title, entry.date) || 'Article'}
+            label={entry.title || entry.date ? undefined : 'Article'}
             style={styles.picture}
             testID="review-advice"
           >

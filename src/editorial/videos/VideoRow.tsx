@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isTablet, responsiveFontSize } from '../../core/settings/settings';
 import { formattedDate } from '../../core/text/formattedDate';
-import { accessibleName } from '../../shell/components/accessibleName';
 import { deviceSize } from '../../shell/components/deviceSize';
 import { VideoStartButtonSvg } from '../../shell/icons/VideoStartButtonSvg';
 import { COLORS } from '../../shell/theme/colors';
@@ -19,13 +18,13 @@ const PLAY_SIZE = isTablet ? 80 : 60;
 
 /** One video of the list: its picture darkened, kind, title and date, and a play disc. */
 export const VideoRow = memo(function VideoRow({ item, onPress }: VideoRowProps) {
-  const date = item.dateAudience ? formattedDate(item.dateAudience) : '';
   return (
     <Pressable
       onPress={() => onPress(item)}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={accessibleName(item.type, item.legend, date, 'lire la vidéo')}
+      // Named by its texts, so that voice control finds it by what it shows.
+      accessibilityHint="Lire la vidéo"
       testID={`video-row-${item.id}`}
     >
       <View style={styles.picture}>
@@ -38,7 +37,7 @@ export const VideoRow = memo(function VideoRow({ item, onPress }: VideoRowProps)
         <Text style={styles.legend} numberOfLines={2} ellipsizeMode="middle">
           {item.legend}
         </Text>
-        <Text style={styles.date}>{date}</Text>
+        <Text style={styles.date}>{item.dateAudience ? formattedDate(item.dateAudience) : ''}</Text>
       </View>
       <VideoStartButtonSvg width={PLAY_SIZE} height={PLAY_SIZE} style={styles.play} />
     </Pressable>
