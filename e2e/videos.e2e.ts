@@ -14,7 +14,7 @@ test('the videos tab lists, plays a video in the player and closes back to the l
   await openMenuEntry(page, 'videos');
   const list = page.getByTestId('videos-list');
   await expect(list.getByText('Audience publique du 12 mars 2025')).toBeVisible();
-  await list.getByRole('button', { name: /Audience QPC n° 2024-1102, .*lire la vidéo$/ }).click();
+  await list.getByRole('button', { name: /Audience QPC n° 2024-1102/ }).click();
   // The short link's prefix is cut: the player gets the bare id.
   await expect(playerVideo(page)).toHaveText('Vidéo : x8vid03');
   const frame = page.getByTestId('video-player');

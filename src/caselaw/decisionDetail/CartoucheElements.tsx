@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
-import { accessibleName } from '../../shell/components/accessibleName';
 import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { ChevronRightSvg } from '../../shell/icons/ChevronRightSvg';
 import { navigateTo } from '../../shell/navigation/navigateTo';
@@ -65,14 +64,12 @@ export function CartoucheElements({
 
   const icon = kind.download ? (kind.linkMark ? 'link' : 'download') : documentIcon(title);
   const Icon = ICONS[icon];
-  const size = kind.download ? `Pdf ${formattedFileSize}` : null;
 
   return (
     <TouchableOpacity
       accessibilityRole={kind.download ? 'link' : 'button'}
-      accessibilityLabel={
-        kind.download ? accessibleName(title, size, 'télécharger') : accessibleName(title)
-      }
+      // Named by its texts, so that voice control finds it by what it shows.
+      accessibilityHint={kind.download ? 'Télécharger' : undefined}
       onPress={() => onPressFiles(fileUrl)}
       style={styles.row}
     >
@@ -80,7 +77,9 @@ export function CartoucheElements({
         <Icon testID={`row-icon-${icon}`} />
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
-          {size ? <Text style={styles.size}>{size}</Text> : null}
+          {kind.download ? (
+            <Text style={styles.size}>{`Pdf ${formattedFileSize}`.trim()}</Text>
+          ) : null}
         </View>
       </View>
       {kind.download ? (

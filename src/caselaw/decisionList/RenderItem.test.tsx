@@ -5,6 +5,7 @@ import { setupServer } from 'msw/node';
 import type { OfflineState } from '../../core/library/OfflineContext';
 import { localStorage } from '../../core/store/localStorage';
 import { navigateTo } from '../../shell/navigation/navigateTo';
+import { pressableFaults } from '../../testing/pressableFaults';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { DecisionListItem } from '../decisions/decisionRecords';
 import { RenderItem } from './RenderItem';
@@ -78,6 +79,16 @@ describe('the row', () => {
       item: row,
     });
   });
+});
+
+test('the row and its bookmark are two controls side by side, each reached on its own', async () => {
+  await renderRow(item);
+  const row = screen.getByRole('button', {
+    name: 'Décision n° 2019-812 QPC M. Paul T. [ Conformité ]',
+  });
+  const bookmark = screen.getByRole('button', { name: 'Ajouter à ma bibliothèque' });
+  expect(row.parent).toBe(bookmark.parent);
+  expect(pressableFaults(screen.root)).toEqual([]);
 });
 
 describe('the bookmark', () => {

@@ -273,7 +273,7 @@ test('every control of the followed cases is named by its texts and stands alone
   localStorage.set('17072-decision', decision('17072', 'Décision 1'));
   await renderLibrary();
   await fireEvent.press(screen.getByTestId('instance-toggle-2024-1 QPC'));
-  expect(screen.getByRole('button', { name: 'Décision 1, Loi 17072' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Décision 1 Loi 17072' })).toBeTruthy();
   expect(pressableFaults(screen.root)).toEqual([]);
 });
 

@@ -5,7 +5,6 @@ import { useConfiguration } from '../../core/configuration/ConfigurationContext'
 import { useOffline } from '../../core/library/OfflineContext';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import { DrawerScreenNames } from '../../shell/navigation/routeNames';
-import { accessibleName } from '../../shell/components/accessibleName';
 import { COLORS } from '../../shell/theme/colors';
 import { NotificationInstanceView } from '../instances/NotificationInstanceView';
 import type { LibraryRow, LibrarySection } from './librarySections';
@@ -51,7 +50,6 @@ export function NotificationListRenderItem({ index, item }: NotificationListRend
             })
           }
           accessibilityRole="button"
-          accessibilityLabel={accessibleName(item.title, item.introduction)}
           testID={`library-decision-${item.id}`}
         >
           <Text style={styles.decisionTitle}>{item.title}</Text>

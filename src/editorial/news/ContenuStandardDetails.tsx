@@ -42,7 +42,8 @@ export function ContenuStandardDetails() {
   return (
     <WrapperWithBottomTab backgroundColor={COLORS.white}>
       {address ? <SideMenu targetType="actualité" uri={address} /> : null}
-      <ScrollView contentContainerStyle={styles.page} testID="news-details">
+      {/* Focusable, so that a keyboard can scroll it: its body is a frame, which takes no focus. */}
+      <ScrollView contentContainerStyle={styles.page} testID="news-details" focusable>
         {failed ? (
           <LoadFailure error={failure ?? EMPTY_ANSWER} onRetry={() => void refetch()} />
         ) : null}

@@ -5,7 +5,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { formattedDate } from '../../core/text/formattedDate';
 import { removeTags } from '../../core/text/removeTags';
-import { accessibleName } from '../../shell/components/accessibleName';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import { NEWS_DETAIL_ROUTE } from '../../shell/navigation/routeNames';
 import { COLORS } from '../../shell/theme/colors';
@@ -22,8 +21,8 @@ function Picture({ uri }: { uri: string | undefined }) {
   return <Image source={{ uri }} style={styles.picture} resizeMode="cover" />;
 }
 
-/** `name`: the card's texts in the order drawn, then its kind if they do not show it. */
-function Card({ item, name, children }: { item: NewsItem; name: string; children: ReactNode }) {
+// Named by its texts, in the order drawn: a label of its own would hide them from voice control.
+function Card({ item, children }: { item: NewsItem; children: ReactNode }) {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
@@ -31,7 +30,6 @@ function Card({ item, name, children }: { item: NewsItem; name: string; children
       onPress={() => navigateTo(navigation, NEWS_DETAIL_ROUTE, { id: item.id })}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`news-card-${item.id}`}
     >
       {children}
@@ -44,44 +42,44 @@ export const NewsRenderItems = memo(function NewsRenderItems({ item }: { item: N
   const styles = useStyles();
   const date = dateText(item.date);
   switch (item.type) {
-    case 'actualité': {
-      const summary = item.description ? firstSentence(item.description) : '';
+    case 'actualité':
       return (
         <View>
           <Text style={styles.date}>{date}</Text>
-          <Card item={item} name={accessibleName(item.title, summary, 'actualité')}>
+          <Card item={item}>
             <Picture uri={item.image} />
             <Text style={styles.title}>{item.title}</Text>
-            {summary ? <Text style={styles.summary}>{summary}</Text> : null}
+            {item.description ? (
+              <Text style={styles.summary}>{firstSentence(item.description)}</Text>
+            ) : null}
           </Card>
         </View>
       );
-    }
-    case 'communiqué': {
-      const summary = item.description ? removeTags(item.description) : '';
+    case 'communiqué':
       return (
         <View>
           <Text style={styles.date}>{date}</Text>
-          <Card item={item} name={accessibleName(item.title, summary, 'communiqué')}>
+          <Card item={item}>
             <Text style={styles.title}>{item.title}</Text>
-            {summary ? <Text style={styles.summary}>{summary}</Text> : null}
+            {item.description ? (
+              <Text style={styles.summary}>{removeTags(item.description)}</Text>
+            ) : null}
           </Card>
         </View>
       );
-    }
-    case 'article_sorbane': {
-      const summary = item.description ? firstSentence(item.description) : '';
+    case 'article_sorbane':
       return (
-        <Card item={item} name={accessibleName('Sorbane', date, item.title, summary)}>
+        <Card item={item}>
           <ReviewDateLine date={date} />
           <Picture uri={item.image} />
           <ReviewStrip>
             <Text style={styles.reviewTitle}>{item.title}</Text>
           </ReviewStrip>
-          {summary ? <Text style={styles.summary}>{summary}</Text> : null}
+          {item.description ? (
+            <Text style={styles.summary}>{firstSentence(item.description)}</Text>
+          ) : null}
         </Card>
       );
-    }
     default:
       return <Text style={styles.date}>{date}</Text>;
   }

@@ -1,6 +1,5 @@
 import { Text, View } from 'react-native';
 
-import { accessibleName } from '../../shell/components/accessibleName';
 import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
@@ -26,7 +25,6 @@ export function ConstitutionalCase({ subCategory, category, id }: Constitutional
           key={`${index}-${entry.title ?? ''}`}
           uri={entry.uri}
           id={id}
-          label={accessibleName(entry.title, `Par ${entry.writer ?? ''}`) || 'Article'}
           style={styles.card}
           testID="review-category-card"
         >

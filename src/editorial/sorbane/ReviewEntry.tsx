@@ -7,8 +7,11 @@ import { reviewPageOpener } from './openReviewPage';
 export interface ReviewEntryProps {
   uri: unknown;
   id: string | number;
-  /** The entry's name for screen readers: its texts in the order drawn. */
-  label: string;
+  /**
+   * The entry's name when it shows no text; otherwise its texts name it, so that voice
+   * control finds it by what it shows.
+   */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;

@@ -144,11 +144,11 @@ describe('the review', () => {
       await renderStack();
       await openIssue('Sorbane N°3');
       const around = within(screen.getByTestId('review-section-Autour du monde'));
-      expect(around.queryByLabelText(/^Ailleurs/)).toBeNull();
-      expect(around.queryByLabelText(/^Sans adresse/)).toBeNull();
+      expect(around.queryByRole('link', { name: /^Ailleurs/ })).toBeNull();
+      expect(around.queryByRole('link', { name: /^Sans adresse/ })).toBeNull();
       expect(around.getAllByRole('link')).toHaveLength(4);
 
-      await fireEvent.press(around.getByLabelText('La cour d’Alvérie, Par Marc Oudinot'));
+      await fireEvent.press(around.getByRole('link', { name: /^La cour d’Alvérie/ }));
       const page = await screen.findByTestId('webview');
       expect(page.props.source).toEqual({ uri: `${SITE}/revue/alverie` });
       expect(screen.getByText('N°3')).toBeTruthy();

@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { accessibleName } from '../../shell/components/accessibleName';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { COLORS } from '../../shell/theme/colors';
 import { authorLine } from './authorLine';
@@ -44,9 +43,7 @@ function Issue({ issue }: { issue: SorbaneIssue }) {
             key={`${index}-${entry.title ?? ''}`}
             uri={entry.uri}
             id={id}
-            label={
-              accessibleName(entry.title, entry.writer ? `Par ${entry.writer}` : null) || 'Article'
-            }
+            label={entry.title || entry.writer ? undefined : 'Article'}
             style={styles.entry}
             testID="review-around-world"
           >
@@ -64,7 +61,7 @@ function Issue({ issue }: { issue: SorbaneIssue }) {
               key={`${index}-${entry.title ?? ''}`}
               uri={entry.uri}
               id={id}
-              label={accessibleName(entry.title, authors?.text) || 'Chronique'}
+              label={entry.title || authors ? undefined : 'Chronique'}
               style={styles.entry}
               testID="review-chronicle"
             >
@@ -88,7 +85,7 @@ function Issue({ issue }: { issue: SorbaneIssue }) {
             key={`${index}-${entry.title ?? ''}`}
             uri={entry.uri}
             id={id}
-            label={accessibleName(entry.title, entry.date) || 'Article'}
+            label={entry.title || entry.date ? undefined : 'Article'}
             style={styles.picture}
             testID="review-advice"
           >

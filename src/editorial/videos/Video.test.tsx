@@ -88,7 +88,7 @@ describe('Video', () => {
     await renderVideos();
     expect(screen.getByText('Audience du 12 mars')).toBeTruthy();
     expect(screen.getByText('AUDIENCE')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText(/Audience du 12 mars, .*lire la vidéo$/));
+    await fireEvent.press(screen.getByRole('button', { name: /Audience du 12 mars/ }));
     expect(playingId()).toBe('x8vid01');
     await close();
     expect(playerShown()).toBe(false);
@@ -131,7 +131,7 @@ describe('Video', () => {
     expect(playingId()).toBe('x8doc01');
     await close();
     expect(onQuit).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByLabelText(/Audience du 12 mars, .*lire la vidéo$/));
+    await fireEvent.press(screen.getByRole('button', { name: /Audience du 12 mars/ }));
     await close();
     expect(onQuit).toHaveBeenCalledTimes(1);
   });

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { useLayout } from '../../core/settings/useLayout';
 import { formattedDate } from '../../core/text/formattedDate';
-import { accessibleName } from '../../shell/components/accessibleName';
 import { VideoStartButtonSvg } from '../../shell/icons/VideoStartButtonSvg';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
@@ -21,13 +20,13 @@ const playSize = (isTablet: boolean) => (isTablet ? 80 : 60);
 export const VideoRow = memo(function VideoRow({ item, onPress }: VideoRowProps) {
   const styles = useStyles();
   const PLAY_SIZE = playSize(useLayout().isTablet);
-  const date = item.dateAudience ? formattedDate(item.dateAudience) : '';
   return (
     <Pressable
       onPress={() => onPress(item)}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={accessibleName(item.type, item.legend, date, 'lire la vidéo')}
+      // Named by its texts, so that voice control finds it by what it shows.
+      accessibilityHint="Lire la vidéo"
       testID={`video-row-${item.id}`}
     >
       <View style={styles.picture}>
@@ -40,7 +39,7 @@ export const VideoRow = memo(function VideoRow({ item, onPress }: VideoRowProps)
         <Text style={styles.legend} numberOfLines={2} ellipsizeMode="middle">
           {item.legend}
         </Text>
-        <Text style={styles.date}>{date}</Text>
+        <Text style={styles.date}>{item.dateAudience ? formattedDate(item.dateAudience) : ''}</Text>
       </View>
       <VideoStartButtonSvg width={PLAY_SIZE} height={PLAY_SIZE} style={styles.play} />
     </Pressable>

@@ -6,7 +6,6 @@ import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { isOnIos } from '../../core/settings/settings';
 import { formattedDate } from '../../core/text/formattedDate';
 import { removeTags } from '../../core/text/removeTags';
-import { accessibleName } from '../../shell/components/accessibleName';
 import { CommunicationOutlineSvg } from '../../shell/icons/CommunicationOutlineSvg';
 import { DecisionCircleWhiteSvg } from '../../shell/icons/DecisionCircleWhiteSvg';
 import { navigateTo, type NavigatorLike } from '../../shell/navigation/navigateTo';
@@ -70,23 +69,6 @@ function HeaderLine({ item }: { item: SearchResultItem }) {
   );
 }
 
-/** The row's name: its texts in the order drawn, so that voice control finds it by them. */
-export function searchRowName(item: SearchResultItem): string {
-  const title = plain(item.title);
-  const date = dateText(item.date);
-  switch (item.type) {
-    case 'actualité':
-    case 'communiqué':
-      return accessibleName(item.type, date, title, plain(item.description));
-    case 'décision':
-      return accessibleName(item.type, date, title, plain(item.introduction), plain(item.solution));
-    case 'article_sorbane':
-      return accessibleName('Sorbane', date, title);
-    default:
-      return accessibleName(item.type, date);
-  }
-}
-
 function Row({ item, children }: { item: SearchResultItem; children: ReactNode }) {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -102,8 +84,8 @@ function Row({ item, children }: { item: SearchResultItem; children: ReactNode }
     <Pressable
       onPress={() => openSearchRow(navigation, item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      // Named by its texts, in the order drawn, so that voice control finds it by them.
       accessibilityRole="button"
-      accessibilityLabel={searchRowName(item)}
       testID={testID}
     >
       {children}
