@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiError } from '../../core/http/ApiError';
 import { formattedDate } from '../../core/text/formattedDate';
@@ -45,6 +45,15 @@ export function ContenuStandardDetails() {
         {failed ? (
           <LoadFailure error={failure ?? EMPTY_ANSWER} onRetry={() => void refetch()} />
         ) : null}
+        {/* While it waits, and while a failing request is tried again: never a blank page. */}
+        {isNewsId(id) && !failed && data === undefined ? (
+          <ActivityIndicator
+            style={styles.waiting}
+            color={COLORS.primary}
+            accessibilityLabel="Chargement en cours"
+            testID="news-details-loading"
+          />
+        ) : null}
         {record?.image ? (
           <Image source={{ uri: record.image }} style={styles.picture} resizeMode="cover" />
         ) : null}
@@ -70,6 +79,7 @@ export function ContenuStandardDetails() {
 }
 
 const styles = StyleSheet.create({
+  waiting: { marginTop: 40 },
   page: { paddingBottom: 40 },
   picture: { width: '100%', aspectRatio: 16 / 9, minHeight: 150, maxHeight: 200 },
   title: {
