@@ -12,8 +12,11 @@ import {
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 const rows = (page: Page) => page.locator('[data-testid^="decision-row-"]');
-const failure = (page: Page) => page.getByText('Le chargement a échoué');
-const retry = (page: Page) => page.getByRole('button', { name: 'Réessayer' });
+// The decisions list's own: the home feed behind it may show its failure too.
+const failure = (page: Page) =>
+  page.getByTestId('decisions-list').getByText('Le chargement a échoué');
+const retry = (page: Page) =>
+  page.getByTestId('decisions-list').getByRole('button', { name: 'Réessayer' });
 
 /**
  * Presses a tab where the user would: each screen draws its own tab bar, and
@@ -86,7 +89,9 @@ test('a start whose authentication was refused recovers with "Réessayer"', asyn
   request,
 }) => {
   await startRefused(page, request);
-  await expect(page.getByText(/L'accès au service a été refusé/)).toBeVisible();
+  await expect(
+    page.getByTestId('decisions-list').getByText(/L'accès au service a été refusé/),
+  ).toBeVisible();
   await expect(page.getByText('La liste est vide')).toHaveCount(0);
 
   await setBehaviour(request, { refuseAuthentication: null });
@@ -127,7 +132,7 @@ test('revoked tokens: the next load authenticates once and shows the rows', asyn
   expect(refused.length).toBeGreaterThan(0);
 });
 
-test('a null item and an item whose title is an object leave the other rows', async ({
+test('a null item and an item whose title is an object are left out, the other rows shown', async ({
   page,
   request,
 }) => {
@@ -150,7 +155,8 @@ test('a null item and an item whose title is an object leave the other rows', as
   await openApp(page);
   await openDecisionsTab(page);
   await expect(page.getByText('Décision n° 2024-1 QPC')).toBeVisible();
-  await expect(page.getByTestId('decision-row-90001')).toBeVisible();
+  // A row without the title it shows is left out: never drawn blank, never bookmarked.
+  await expect(page.getByTestId('decision-row-90001')).toHaveCount(0);
   await expect(page.getByText('[object Object]')).toHaveCount(0);
   await expect(page.getByTestId('screen-error')).toHaveCount(0);
 });

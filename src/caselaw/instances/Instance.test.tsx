@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { QueryClient } from '@tanstack/react-query';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -60,6 +61,8 @@ type Routes = {
 const navigation = createNavigationContainerRef<Routes>();
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
+let client: QueryClient;
+
 async function renderScreen(initialParams?: InstanceRouteParams) {
   await renderWithProviders(
     <NavigationContainer ref={navigation}>
@@ -70,7 +73,7 @@ async function renderScreen(initialParams?: InstanceRouteParams) {
       </Tab.Navigator>
     </NavigationContainer>,
     {
-      queryClient: createTestQueryClient(),
+      queryClient: (client = createTestQueryClient()),
       navigation: false,
       configuration: { accessToken: 'tok', subscriptionToken: 'inst' },
     },
@@ -185,6 +188,24 @@ test('the hearing video returns, once its player closes, on the same topic with 
   expect(navigation.getCurrentRoute()?.name).toBe('instances');
   expect(screen.getByTestId('instances-topic-selector')).toHaveTextContent(/Contrôle des lois/);
   warn.mockRestore();
+});
+
+test('an open card stays open when a refresh puts a new case above it', async () => {
+  await renderScreen();
+  await waitFor(() => expect(cardNumbers()).toHaveLength(2));
+  await fireEvent.press(screen.getByTestId('instance-toggle-2024-2 QPC'));
+  expect(openCards()).toEqual(['2024-2 QPC']);
+  casesReply = (topic) =>
+    HttpResponse.json({
+      data: {
+        header: HEADER,
+        rows: [{ numero: [`2024-3 ${topic}`], contexte: ['Nouvelle', ''] }, ...rowsOf(topic)],
+      },
+    });
+  await act(() => client.invalidateQueries());
+  await waitFor(() => expect(cardNumbers()).toEqual(['2024-3 QPC', '2024-1 QPC', '2024-2 QPC']));
+  // Each card is its case's, wherever the case now stands.
+  expect(openCards()).toEqual(['2024-2 QPC']);
 });
 
 test('a closing card keeps its white ground for 450 ms', async () => {

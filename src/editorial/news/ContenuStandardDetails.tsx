@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
 import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { ApiError } from '../../core/http/ApiError';
@@ -47,6 +47,15 @@ export function ContenuStandardDetails() {
         {failed ? (
           <LoadFailure error={failure ?? EMPTY_ANSWER} onRetry={() => void refetch()} />
         ) : null}
+        {/* While it waits, and while a failing request is tried again: never a blank page. */}
+        {isNewsId(id) && !failed && data === undefined ? (
+          <ActivityIndicator
+            style={styles.waiting}
+            color={COLORS.primary}
+            accessibilityLabel="Chargement en cours"
+            testID="news-details-loading"
+          />
+        ) : null}
         {record?.image ? (
           <Image source={{ uri: record.image }} style={styles.picture} resizeMode="cover" />
         ) : null}
@@ -72,6 +81,7 @@ export function ContenuStandardDetails() {
 }
 
 const useStyles = createLayoutStyles(({ deviceSize }) => ({
+  waiting: { marginTop: 40 },
   page: { paddingBottom: 40 },
   picture: { width: '100%', aspectRatio: 16 / 9, minHeight: 150, maxHeight: 200 },
   title: {
