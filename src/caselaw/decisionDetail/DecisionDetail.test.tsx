@@ -8,7 +8,8 @@ import { showSuccessToast } from '../../core/feedback/showSuccessToast';
 import type { OfflineState } from '../../core/library/OfflineContext';
 import { localStorage } from '../../core/store/localStorage';
 import { subscribeToCase, unsubscribeToCase } from '../../core/subscriptions/subscriptions';
-import { Providers } from '../../testing/renderWithProviders';
+import { ApiError } from '../../core/http/ApiError';
+import { createTestQueryClient, Providers } from '../../testing/renderWithProviders';
 import { tabViewSettled } from '../../testing/settle';
 import { API, setupApiServer } from '../../testing/setupApiServer';
 import { DecisionDetail, type DecisionDetailParams } from './DecisionDetail';
@@ -75,10 +76,15 @@ afterEach(() => localStorage.clearAll());
 
 const Tabs = createBottomTabNavigator();
 
-async function open(params: DecisionDetailParams, offline: Partial<OfflineState> = {}) {
+async function open(
+  params: DecisionDetailParams,
+  offline: Partial<OfflineState> = {},
+  queryClient = createTestQueryClient(),
+) {
   await render(
     <Providers
       options={{
+        queryClient,
         configuration: { accessToken: 'tok', subscriptionToken: 'inst' },
         offline,
         navigation: false,
@@ -187,6 +193,39 @@ describe('the decision in force', () => {
     await open({ id: '17020' });
     expect(await screen.findByText('Le chargement a échoué')).toBeOnTheScreen();
   });
+});
+
+test('a spinner while the details wait, and the failure once a try timed out', async () => {
+  let release: () => void = () => undefined;
+  server.use(
+    http.get(`${API}/decisions/details`, async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return HttpResponse.json(details('17020'));
+    }),
+  );
+  const queryClient = createTestQueryClient();
+  await open({ id: '17020' }, {}, queryClient);
+  expect(screen.queryByTestId('webview')).toBeNull();
+  expect(screen.queryByText('Réessayer')).toBeNull();
+  // A first try timed out while the next ones go on behind: the failure shows already.
+  await act(async () => {
+    const query = queryClient.getQueryCache().findAll({ type: 'active' });
+    for (const q of query) {
+      if (q.state.data === undefined) {
+        q.setState({
+          fetchFailureReason: new ApiError('timeout', '/decisions/details'),
+          fetchFailureCount: 1,
+        });
+      }
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(
+    screen.getByText('Le service ne répond pas. Réessayez dans quelques instants.'),
+  ).toBeTruthy();
+  expect(screen.getByText('Réessayer')).toBeTruthy();
+  await act(async () => release());
+  expect(await shownPage()).toBe(`${SITE}/2019/2019812QPC.htm`);
 });
 
 describe('tabs', () => {

@@ -9,6 +9,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { isApiError } from '../../core/http/ApiError';
+import { shownFailure } from '../../core/query/shownFailure';
 import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
@@ -50,9 +51,13 @@ export function DecisionDetail() {
   const details = UseGetDecisionDetails({ id });
   const data = usableDecisionDetails(details.data?.data);
 
+  // A time-out shows at once, while the tries go on behind it.
+  const lookupFailure = shownFailure(lookup.error, lookup.failureReason);
+  const detailsFailure = shownFailure(details.error, details.failureReason);
+
   const pane = () => {
-    if (byCode && code !== undefined && lookup.isError) {
-      return <LoadFailure error={lookup.error} onRetry={() => void lookup.refetch()} />;
+    if (byCode && code !== undefined && lookupFailure) {
+      return <LoadFailure error={lookupFailure} onRetry={() => void lookup.refetch()} />;
     }
     if (byCode && code !== undefined && lookup.isPending) return <Loading />;
     if (id === undefined) return <NotFound byCode={byCode} />;
@@ -60,8 +65,8 @@ export function DecisionDetail() {
     if (details.isError && isApiError(details.error) && details.error.status === 404) {
       return <NotFound byCode={false} />;
     }
-    if (details.isError) {
-      return <LoadFailure error={details.error} onRetry={() => void details.refetch()} />;
+    if (detailsFailure) {
+      return <LoadFailure error={detailsFailure} onRetry={() => void details.refetch()} />;
     }
     if (details.isPending) return <Loading />;
     // An answer without a title and a page names no decision either.
