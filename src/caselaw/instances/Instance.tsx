@@ -1,36 +1,27 @@
 import {
   useIsFocused,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
+import { useRouteParams } from '../../shell/navigation/useRouteParams';
 import { COLORS } from '../../shell/theme/colors';
 import { useGetDecisionTypes } from '../decisions/useGetDecisionTypes';
 import { ImageHeader } from '../ImageHeader';
+import { instancesParams } from '../routes';
 import { CollapsibleView } from './CollapsibleView';
 import { styles } from './Instance.styles';
 import type { PendingCaseTable } from './PendingCaseTable';
 import { explanationText, findTopic, hasExplanation, nextTopicId, topicsOf } from './topicChoice';
 import { TopicSelector } from './TopicSelector';
 import { useGetAffaireEnInstance } from './useGetAffaireEnInstance';
-import type { TabParamList } from '../../shell/navigation/paramLists';
 
-/** Route parameters of "instances"; every field optional. */
-export interface InstanceRouteParams {
-  /** The case number of the card to show open. */
-  id?: string | number;
-  /** The topic to select, used once and then cleared. */
-  categoryId?: string | number | null;
-  /** The record the caller came from; not read here. */
-  item?: unknown;
-}
+export type { InstanceRouteParams } from '../routes';
 
 export const NO_PENDING_CASE = 'Aucune affaire en instance.';
 export const NO_TOPIC = "Aucun type d'affaires n'est disponible.";
@@ -73,7 +64,7 @@ function linkLabels(table: PendingCaseTable) {
 /** The cases pending before the court, one topic at a time. */
 export function Instance() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<TabParamList, 'instances'>>();
+  const params = useRouteParams(instancesParams);
   const focused = useIsFocused();
   const topicsQuery = useGetDecisionTypes();
   const topics = useMemo(

@@ -18,7 +18,7 @@ import { MenuButton } from '../header/MenuButton';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { TabScreenNames } from './routeNames';
-import { screens } from './screenRegistry';
+import { TAB_ROUTES } from './tabRoutes';
 import type { TabParamList } from './paramLists';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -27,23 +27,6 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
 );
-
-const TAB_ROUTES = [
-  { name: TabScreenNames.HOME, screen: 'Home', title: 'Accueil' },
-  { name: TabScreenNames.CONTENU_STANDARD, screen: 'ContenuStandardList', title: 'Actualités' },
-  { name: TabScreenNames.DECISION, screen: 'DecisionList', title: 'Décisions' },
-  { name: TabScreenNames.INSTANCES, screen: 'Instance', title: 'Affaires en instance' },
-  { name: TabScreenNames.VIDEOS, screen: 'Video', title: 'Vidéos' },
-  { name: TabScreenNames.NOTIFICATION, screen: 'Notification', title: 'Ma bibliothèque' },
-] as const;
-
-/** Tabs whose header gives way to the search box. */
-const HIDDEN_WHILE_SEARCHING: readonly string[] = [
-  TabScreenNames.HOME,
-  TabScreenNames.CONTENU_STANDARD,
-  TabScreenNames.DECISION,
-  TabScreenNames.INSTANCES,
-];
 
 function HomeTitle() {
   // Read each time the navigator is drawn.
@@ -88,7 +71,7 @@ export function AppTabNavigation({
       tabBar={() => null}
     >
       {TAB_ROUTES.map((route) => {
-        const searchable = HIDDEN_WHILE_SEARCHING.includes(route.name);
+        const searchable = route.header === 'hiddenWhileSearching';
         const options: BottomTabNavigationOptions = { title: route.title };
         if (searchable) {
           options.headerShown = !isOnSearch;
@@ -102,7 +85,7 @@ export function AppTabNavigation({
           <Tab.Screen
             key={route.name}
             name={route.name}
-            component={screens[route.screen]}
+            component={route.component}
             options={options}
           />
         );

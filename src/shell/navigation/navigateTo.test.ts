@@ -15,10 +15,26 @@ const DRAWER = [
 ];
 const STACK = ['sorbane', 'titleHome', 'titleWebView', 'titleDetail'];
 
+/** A navigator's state: its routes, the nested navigators that exist inside some. */
+const state = (routeNames: string[], nested: Record<string, string[]> = {}) => ({
+  routeNames,
+  routes: routeNames.map((name) => ({
+    name,
+    state: nested[name] && { routeNames: nested[name] },
+  })),
+});
+const TAB_STATE = state(TABS);
+const STACK_STATE = state(STACK);
+// "main" is built at start; the review's stack once "sorbaneHome" was shown.
+const DRAWER_STATE = state(DRAWER, { main: TABS });
+const DRAWER_AFTER_REVIEW = state(DRAWER, { main: TABS, sorbaneHome: STACK });
+
 const callers = {
-  'a tab screen': [TABS, DRAWER],
-  'a drawer screen': [DRAWER],
-  'a review screen': [STACK, DRAWER],
+  'a tab screen': [TAB_STATE, DRAWER_AFTER_REVIEW],
+  'a drawer screen': [DRAWER_AFTER_REVIEW],
+  'a review screen': [STACK_STATE, DRAWER_AFTER_REVIEW],
+  'a drawer screen before the review was shown': [DRAWER_STATE],
+  'a tab screen before the review was shown': [TAB_STATE, DRAWER_STATE],
 };
 
 describe('resolveNavigation', () => {
@@ -38,11 +54,15 @@ describe('resolveNavigation', () => {
     ['a review screen', 'home', 'drawer main > home'],
     ['a tab screen', 'titleHome', 'drawer sorbaneHome > titleHome'],
     ['a tab screen', 'nowhere', null],
+    ['a drawer screen before the review was shown', 'titleWebView', null],
+    ['a tab screen before the review was shown', 'titleHome', null],
+    ['a drawer screen before the review was shown', 'sorbaneHome', 'drawer sorbaneHome'],
+    ['a drawer screen before the review was shown', 'videos', 'drawer main > videos'],
   ])('from %s, %j reaches %s', (caller, name, expected) => {
     const chain = callers[caller];
     const result = resolveNavigation(chain, name);
     const levelName = (level: number) =>
-      chain[level] === TABS ? 'tab' : chain[level] === STACK ? 'stack' : 'drawer';
+      chain[level] === TAB_STATE ? 'tab' : chain[level] === STACK_STATE ? 'stack' : 'drawer';
     const text =
       result &&
       `${levelName(result.level)} ${result.route}${result.nested ? ` > ${result.nested}` : ''}`;
@@ -51,18 +71,27 @@ describe('resolveNavigation', () => {
 });
 
 describe('navigateTo', () => {
-  type Focus = { name: string; state?: { index: number; routes: { name: string }[] } };
+  type Focus = {
+    name: string;
+    state?: { index: number; routes: { name: string }[]; routeNames?: string[] };
+  };
 
-  /** A navigator showing `focused` (its first route by default). */
+  /** A navigator showing `focused` (its first route by default); the drawer's "main" holds the tabs. */
   function navigator(
     routeNames: string[],
     type: string,
     parent?: NavigatorLike,
     focused: Focus = { name: routeNames[0] },
   ) {
+    const tabs = { index: 0, routes: [{ name: 'home' }], routeNames: TABS };
+    const others = routeNames
+      .filter((name) => name !== focused.name)
+      .map((name) => (name === 'main' ? { name, state: tabs } : { name }));
+    const shown =
+      focused.name === 'main' ? { ...focused, state: { ...tabs, ...focused.state } } : focused;
     return {
       navigate: jest.fn(),
-      getState: () => ({ routeNames, type, index: 0, routes: [focused] }),
+      getState: () => ({ routeNames, type, index: 0, routes: [shown, ...others] }),
       getParent: () => parent,
       closeDrawer: jest.fn(),
     };
