@@ -17,11 +17,13 @@ import { LogoSvg } from '../header/LogoSvg';
 import { MenuButton } from '../header/MenuButton';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { TabScreenNames } from './routeNames';
+import { useNestedNavigator } from './navigateTo';
+import { MAIN_ROUTE, TabScreenNames } from './routeNames';
 import { TAB_ROUTES } from './tabRoutes';
 import type { TabParamList } from './paramLists';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+const TAB_ROUTE_NAMES = TAB_ROUTES.map((route) => route.name);
 
 // One bad record fails its screen only, never the whole app.
 const screenLayout = ({ children }: { children: ReactNode }) => (
@@ -46,6 +48,7 @@ export function AppTabNavigation({
   const { isOnSearch } = useConfiguration();
   const { data } = UseGetDirectVideo();
   const live = Boolean(data?.enable);
+  useNestedNavigator(MAIN_ROUTE, TAB_ROUTE_NAMES);
 
   // The tab headers are the only ones on the tab screens.
   useEffect(() => {

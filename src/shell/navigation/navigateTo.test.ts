@@ -1,5 +1,13 @@
+import { renderHook } from '@testing-library/react-native';
+
 import type { AppRouteName } from './paramLists';
-import { navigateByName, navigateTo, resolveNavigation, type NavigatorLike } from './navigateTo';
+import {
+  navigateByName,
+  navigateTo,
+  resolveNavigation,
+  useNestedNavigator,
+  type NavigatorLike,
+} from './navigateTo';
 
 const TABS = ['home', 'contenu-standard', 'DecisionList', 'instances', 'videos', 'notification'];
 const DRAWER = [
@@ -137,5 +145,34 @@ describe('navigateTo', () => {
     expect(navigateByName(drawer, 'nowhere')).toBe(false);
     expect(drawer.navigate).not.toHaveBeenCalled();
     expect(drawer.closeDrawer).not.toHaveBeenCalled();
+  });
+});
+
+describe('a navigator’s own state does not hold its children’s', () => {
+  // As a screen's navigation object gives it: no nested states.
+  const drawer = () => ({
+    navigate: jest.fn(),
+    getState: () => ({
+      routeNames: DRAWER,
+      type: 'drawer',
+      index: 0,
+      routes: DRAWER.map((name) => ({ name })),
+    }),
+    getParent: () => undefined,
+    closeDrawer: jest.fn(),
+  });
+
+  test('a nested navigator is reached while it is mounted, and not once it is gone', async () => {
+    const { unmount } = await renderHook(() => useNestedNavigator('sorbaneHome', STACK));
+    const mounted = drawer();
+    expect(navigateByName(mounted, 'titleHome')).toBe(true);
+    expect(mounted.navigate).toHaveBeenCalledWith('sorbaneHome', {
+      screen: 'titleHome',
+      params: undefined,
+    });
+    await unmount();
+    const gone = drawer();
+    expect(navigateByName(gone, 'titleHome')).toBe(false);
+    expect(gone.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,5 @@
+import { useLayoutEffect } from 'react';
+
 import type { AppParamList, AppRouteName } from './paramLists';
 
 export type RouteParams = object | undefined;
@@ -30,6 +32,32 @@ export interface Resolution {
 }
 
 /**
+ * The nested navigators that exist now, by the route that holds each, with
+ * their route names. A navigator's own state does not hold its children's:
+ * each nested navigator records itself while it is mounted.
+ */
+const mountedNavigators = new Map<string, readonly string[]>();
+
+/** Records a nested navigator as existing while the calling component is mounted. */
+export function useNestedNavigator(holder: string, routeNames: readonly string[]): void {
+  useLayoutEffect(() => {
+    mountedNavigators.set(holder, routeNames);
+    return () => {
+      if (mountedNavigators.get(holder) === routeNames) mountedNavigators.delete(holder);
+    };
+  }, [holder, routeNames]);
+}
+
+/** The route names of the navigator nested in a route, when it exists at this time. */
+function nestedRouteNames(holder: {
+  name?: string;
+  state?: unknown;
+}): readonly string[] | undefined {
+  const inner = holder.state as Partial<NavigatorStateLike> | undefined;
+  return inner?.routeNames ?? (holder.name ? mountedNavigators.get(holder.name) : undefined);
+}
+
+/**
  * The application's rule: the caller's navigator, then its parents (innermost
  * first), then the navigators nested in them that exist at that time (a
  * navigator exists once its route was shown). Null when no navigator holds it.
@@ -43,8 +71,7 @@ export function resolveNavigation(
   }
   for (let level = 0; level < chain.length; level += 1) {
     for (const holder of chain[level]?.routes ?? []) {
-      const inner = holder.state as Partial<NavigatorStateLike> | undefined;
-      if (holder.name && inner?.routeNames?.includes(name)) {
+      if (holder.name && nestedRouteNames(holder)?.includes(name)) {
         return { level, route: holder.name, nested: name };
       }
     }
