@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const importX = require('eslint-plugin-import-x');
 
 module.exports = defineConfig([
   expoConfig,
@@ -43,6 +44,50 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The run-time import graph has no cycle (type-only imports do not count).
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs'],
+      'import-x/resolver': {
+        node: { extensions: ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs', '.json'] },
+      },
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // The shell reaches the features' screens only through its navigator
+      // tables. Besides their routes' declarations, it reads two editorial
+      // queries that the frame itself shows: the live-hearing state (the menu
+      // dot, the refresh timers) and the home contents (the end of the splash).
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/shell', from: './src/caselaw', except: ['./routes.ts'] },
+            { target: './src/shell', from: './src/search', except: ['./routes.ts'] },
+            {
+              target: './src/shell',
+              from: './src/editorial',
+              except: [
+                './routes.ts',
+                './videos/UseGetDirectVideo.ts',
+                './home/UseGetHomeContents.ts',
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/shell/navigation/drawerRoutes.ts',
+      'src/shell/navigation/tabRoutes.ts',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
     ignores: [

@@ -1,3 +1,4 @@
+import { timeoutManager } from '@tanstack/react-query';
 import { format } from 'util';
 
 // A test that writes an unexpected warning or error fails. A test that
@@ -27,3 +28,30 @@ afterEach(() => {
   const lines = written.splice(0);
   throw new Error(`Unexpected console output:\n${lines.join('\n---\n')}`);
 });
+
+// The query cache's own timers (garbage collection, retry back-off) end with
+// the test file, or a retry still waiting would hold the test worker.
+{
+  const pending = new Set<ReturnType<typeof setTimeout>>();
+  timeoutManager.setTimeoutProvider({
+    setTimeout: (callback, delay) => {
+      const id = setTimeout(() => {
+        pending.delete(id);
+        callback();
+      }, delay);
+      pending.add(id);
+      return id;
+    },
+    clearTimeout: (id) => {
+      if (id === undefined) return;
+      pending.delete(id);
+      clearTimeout(id);
+    },
+    setInterval: (callback, delay) => setInterval(callback, delay),
+    clearInterval: (id) => clearInterval(id),
+  });
+  afterAll(() => {
+    for (const id of pending) clearTimeout(id);
+    pending.clear();
+  });
+}

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
@@ -14,10 +8,11 @@ import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { HeaderLeft } from '../../shell/header/HeaderLeft';
+import { useRouteParams } from '../../shell/navigation/useRouteParams';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 import { codeToLookUp, decisionIdInForce, looksUpByCode } from '../decisions/decisionIdInForce';
-import type { DecisionDetailsParams, DrawerParamList } from '../../shell/navigation/paramLists';
+import { decisionDetailsParams } from '../routes';
 import { UseGetDecisionDetailByCode } from '../decisions/UseGetDecisionDetailByCode';
 import { UseGetDecisionDetails } from '../decisions/UseGetDecisionDetails';
 import { usableDecisionDetails } from '../decisions/usableDecisionDetails';
@@ -25,14 +20,13 @@ import { CustomTab } from './CustomTab';
 import { MainPage } from './MainPage';
 import { SidePage } from './SidePage';
 
-export type { DecisionDetailsParams as DecisionDetailParams } from '../../shell/navigation/paramLists';
+export type { DecisionDetailsParams as DecisionDetailParams } from '../routes';
 
 /** The decision's page and documents under two tabs. */
 export function DecisionDetail() {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<DrawerParamList, 'DécisionDetails'>>();
-  const params: DecisionDetailsParams = route.params ?? {};
+  const params = useRouteParams(decisionDetailsParams);
 
   // The tab and the way back are those of the opening, whatever comes later.
   const [onDetail, setOnDetail] = useState(params.activePage !== 'sidePage');

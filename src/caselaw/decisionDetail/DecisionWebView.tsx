@@ -1,32 +1,25 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { DrawerParamList } from '../../shell/navigation/paramLists';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { AppWebview } from '../../shell/webview/AppWebview';
-import { isInstitutionAddress } from '../../shell/webview/institutionAddress';
-import type { DecisionId } from '../decisions/decisionRecords';
+import { useRouteParams } from '../../shell/navigation/useRouteParams';
+import { decisionWebViewParams } from '../routes';
 import { documentLinkRoute } from './decisionLinkPolicies';
 import { DOCUMENT_PAGE_SCRIPT } from './decisionPageScripts';
 import { PageUnavailable } from './PageUnavailable';
 
-/** Route parameters of "DecisionDetailsWebview". */
-export interface DecisionWebViewParams {
-  url?: string;
-  /** Read by the back button, which returns to this decision's documents tab. */
-  id?: DecisionId;
-}
+export type { DecisionWebViewParams } from '../routes';
 
 /** A decision's document in the generic web view, links followed in place. */
 export function DecisionWebView() {
-  const { params } = useRoute<RouteProp<DrawerParamList, 'DecisionDetailsWebview'>>();
-  const url = params?.url;
+  // The parser refuses an address that is not the institution's.
+  const url = useRouteParams(decisionWebViewParams).url;
   return (
     <WrapperWithBottomTab>
-      {isInstitutionAddress(url) ? (
+      {url ? (
         <View style={styles.view} testID="document-view">
           <AppWebview
-            uri={url ?? ''}
+            uri={url}
             injectJs={DOCUMENT_PAGE_SCRIPT}
             withUrlHandler={false}
             linkPolicy={documentLinkRoute}

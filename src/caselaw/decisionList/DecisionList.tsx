@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -6,9 +5,11 @@ import { useConfiguration } from '../../core/configuration/ConfigurationContext'
 import { PagedListEmpty } from '../../shell/components/PagedListEmpty';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { useSearchableHeader } from '../../shell/header/useSearchableHeader';
+import { useRouteParams } from '../../shell/navigation/useRouteParams';
 import type { DecisionListItem } from '../decisions/decisionRecords';
 import { decisionRowKey, UseGetDecision } from '../decisions/UseGetDecision';
 import { ImageHeader } from '../ImageHeader';
+import { decisionListParams } from '../routes';
 import { DecisionFilter } from './DecisionFilter';
 import { useDecisionListStyles } from './DecisionList.styles';
 import { decisionListQueryParams } from './decisionListQueryParams';
@@ -16,7 +17,6 @@ import { RenderItem } from './RenderItem';
 import { routeFilterChange } from './routeFilterChange';
 import { StickyHeader } from './StickyHeader';
 import { UseDecisionsFilter } from './UseDecisionsFilter';
-import type { TabParamList } from '../../shell/navigation/paramLists';
 
 const BATCH = 10;
 
@@ -25,7 +25,7 @@ const renderRow = ({ item }: { item: DecisionListItem }) => <RenderItem item={it
 /** The decisions, newest first, ten at a time, with their filter panel. */
 export function DecisionList() {
   const styles = useDecisionListStyles();
-  const { params } = useRoute<RouteProp<TabParamList, 'DecisionList'>>();
+  const params = useRouteParams(decisionListParams);
   const { decisionSelectedItem, setDecisionSelectedItem, loading, isOpenFilter } =
     useConfiguration();
   const filter = UseDecisionsFilter();

@@ -3,12 +3,9 @@ import type { Choice } from '../../core/types/Choice';
 import { DrawerScreenNames } from '../../shell/navigation/routeNames';
 import { findDecisionType } from '../decisions/decisionTypes';
 
-/** What other screens may hand to the decisions list. */
-export interface DecisionListParams {
-  name?: string;
-  year?: number | string | null;
-  type?: string;
-}
+import type { DecisionListParams } from '../routes';
+
+export type { DecisionListParams } from '../routes';
 
 /** The whole filter a link sets: its own criterion, and nothing else left over. */
 export interface RouteFilterChange {

@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { localStorage } from '../../core/store/localStorage';
 import { createTestQueryClient, renderWithProviders } from '../../testing/renderWithProviders';
 import { API, setupApiServer } from '../../testing/setupApiServer';
+import { tabViewSettled } from '../../testing/settle';
 import { Instance, type InstanceRouteParams } from './Instance';
 
 const TOPICS = [
@@ -59,7 +60,8 @@ type Routes = {
   videos: { id: string; fromContent: boolean; onQuit: () => void } | undefined;
 };
 const navigation = createNavigationContainerRef<Routes>();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Long enough for a tab switch to end its transition.
+const settle = tabViewSettled;
 
 let client: QueryClient;
 

@@ -1,10 +1,8 @@
 import {
   useIsFocused,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
@@ -12,26 +10,19 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { shownFailure } from '../../core/query/shownFailure';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
+import { useRouteParams } from '../../shell/navigation/useRouteParams';
 import { COLORS } from '../../shell/theme/colors';
 import { useGetDecisionTypes } from '../decisions/useGetDecisionTypes';
 import { ImageHeader } from '../ImageHeader';
+import { instancesParams } from '../routes';
 import { CollapsibleView } from './CollapsibleView';
 import { useInstanceStyles } from './Instance.styles';
 import { caseNumberOf, type PendingCaseRow, type PendingCaseTable } from './PendingCaseTable';
 import { explanationText, findTopic, hasExplanation, nextTopicId, topicsOf } from './topicChoice';
 import { TopicSelector } from './TopicSelector';
 import { useGetAffaireEnInstance } from './useGetAffaireEnInstance';
-import type { TabParamList } from '../../shell/navigation/paramLists';
 
-/** Route parameters of "instances"; every field optional. */
-export interface InstanceRouteParams {
-  /** The case number of the card to show open. */
-  id?: string | number;
-  /** The topic to select, used once and then cleared. */
-  categoryId?: string | number | null;
-  /** The record the caller came from; not read here. */
-  item?: unknown;
-}
+export type { InstanceRouteParams } from '../routes';
 
 export const NO_PENDING_CASE = 'Aucune affaire en instance.';
 export const NO_TOPIC = "Aucun type d'affaires n'est disponible.";
@@ -91,7 +82,7 @@ const CARDS_PER_BATCH = 10;
 export function Instance() {
   const styles = useInstanceStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<TabParamList, 'instances'>>();
+  const params = useRouteParams(instancesParams);
   const focused = useIsFocused();
   const topicsQuery = useGetDecisionTypes();
   const topics = useMemo(

@@ -166,3 +166,44 @@ test('on iOS a pressed notification is dismissed, and not by its own delivery', 
     Platform.OS = os;
   }
 });
+
+describe('a foreground message whose step fails still runs the others', () => {
+  const setChannel = Notifications.setNotificationChannelAsync as jest.Mock;
+  const schedule = Notifications.scheduleNotificationAsync as jest.Mock;
+  const refused = () => Promise.reject(new Error('refused'));
+  const thrown = () => {
+    throw new Error('refused');
+  };
+
+  test.each<[string, () => void]>([
+    ['channel', () => setChannel.mockImplementationOnce(refused)],
+    ['display', () => schedule.mockImplementationOnce(thrown)],
+  ])('the %s', async (step, fail) => {
+    accessSession.setToken('tok');
+    accessSession.setResolving(false);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fail();
+    const handlers = register();
+    onMessage.mock.calls[0][1]({ notification: { title: 'Titre' }, data: {} });
+    await flush();
+    expect(warn).toHaveBeenCalledWith(`Push message: the ${step} failed:`, 'refused');
+    expect(handlers.setResetCache).toHaveBeenCalledWith(true);
+    expect(localStorage.getAllKeys()).toEqual(['9-decision']);
+    warn.mockRestore();
+  });
+
+  test('the cache reset', async () => {
+    accessSession.setToken('tok');
+    accessSession.setResolving(false);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const handlers = register();
+    await flush();
+    handlers.setResetCache.mockImplementationOnce(thrown);
+    onMessage.mock.calls[0][1]({ notification: { title: 'Titre' }, data: {} });
+    await flush();
+    expect(schedule).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('Push message: the cache reset failed:', 'refused');
+    expect(localStorage.getAllKeys()).toEqual(['9-decision']);
+    warn.mockRestore();
+  });
+});

@@ -108,26 +108,36 @@ export class NotificationProvider {
     });
   }
 
+  // Each step runs on its own: a refused channel still leaves the cache reset
+  // and the synchronisation to run. A failed step is logged.
   private async onForegroundMessage(message: NotificationPayload): Promise<void> {
-    try {
-      const title = message.notification?.title;
-      const body = message.notification?.body;
-      // A message with nothing to read shows nothing, but still refreshes.
-      if (title || body) {
-        await createDefaultChannel();
+    const title = message.notification?.title;
+    const body = message.notification?.body;
+    // A message with nothing to read shows nothing, but still refreshes.
+    if (title || body) {
+      await foregroundStep('channel', () => createDefaultChannel());
+      await foregroundStep('display', () =>
         displayLocalNotification({
           title,
           body,
           data: (message.data ?? {}) as Record<string, unknown>,
-        });
-      }
-      this.handlers.setResetCache(true);
+        }),
+      );
+    }
+    await foregroundStep('cache reset', () => this.handlers.setResetCache(true));
+    await foregroundStep('synchronisation', async () => {
       if (!accessSession.token()) return;
       const list = await listActiveSubscriptions();
       if (list !== false) await synchronizeSubscriptions(list);
-    } catch (error) {
-      console.warn('Push message handling failed:', (error as Error).message);
-    }
+    });
+  }
+}
+
+async function foregroundStep(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.warn(`Push message: the ${name} failed:`, (error as Error)?.message ?? error);
   }
 }
 

@@ -57,6 +57,53 @@ test.each<[string, object, object | null]>([
   expect(notificationTarget(record)).toEqual(target);
 });
 
+describe('a nested target is checked by the same rules, at any depth', () => {
+  const nested = (screen: string, params?: unknown) =>
+    params === undefined ? { screen } : { screen, params };
+
+  test.each<[string, string, object, boolean]>([
+    [
+      'a foreign review page',
+      'sorbaneHome',
+      nested('titleWebView', { uri: 'https://evil.test/' }),
+      false,
+    ],
+    [
+      'a review page of the site',
+      'sorbaneHome',
+      nested('titleWebView', { uri: 'https://www.example.invalid/revue' }),
+      true,
+    ],
+    [
+      'a script as review page',
+      'sorbaneHome',
+      nested('titleWebView', { uri: 'javascript:x()' }),
+      false,
+    ],
+    ['a review screen without parameters', 'sorbaneHome', nested('titleHome'), true],
+    ['a route of another navigator', 'sorbaneHome', nested('DecisionDetailsWebview', {}), false],
+    ['a nested name that is no text', 'sorbaneHome', nested(7 as never, {}), false],
+    ['nested parameters that are no record', 'sorbaneHome', nested('titleHome', 'x'), false],
+    ['an inherited nested name', 'main', nested('constructor', {}), false],
+    ['a tab with its parameters', 'main', nested('videos', { id: 'x8' }), true],
+    [
+      'a foreign document in a tab two levels down',
+      'main',
+      nested('DecisionList', nested('DecisionDetailsWebview', { url: 'https://evil.test/x' })),
+      false,
+    ],
+    ['a tab of the drawer’s own list', 'main', nested('about', {}), false],
+    [
+      'a nested target under a screen that holds no navigator',
+      'main',
+      nested('home', nested('DecisionDetailsWebview', { url: 'http://localhost:8788/a.pdf' })),
+      false,
+    ],
+  ])('%s', (_label, screen, params, sound) => {
+    expect(notificationTarget(message(screen, params))).toEqual(sound ? { screen, params } : null);
+  });
+});
+
 test('a message without data names no target', () => {
   expect(notificationTarget({ notification: { title: 't' } })).toBeNull();
   expect(notificationTarget(null)).toBeNull();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { drawerHeaderRoute } from '../../shell/navigation/drawerRegistry';
+import { drawerHeaderRoute } from '../../shell/navigation/drawerHeader';
 import { getCurrentRouteName, setCurrentRouteName, useCurrentRouteName } from './currentRouteName';
 
 afterEach(() => setCurrentRouteName(''));

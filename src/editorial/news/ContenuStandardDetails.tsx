@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
@@ -9,22 +8,22 @@ import { removeTags } from '../../core/text/removeTags';
 import { shownFailure } from '../../core/query/shownFailure';
 import { LoadFailure } from '../../shell/components/LoadFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
+import { useRouteParams } from '../../shell/navigation/useRouteParams';
 import { SideMenu } from '../../shell/sideMenu/SideMenu';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 import { urlReplace } from '../../shell/webview/urlReplace';
+import { newsDetailParams } from '../routes';
 import { isNewsId } from './ContenuStandardApi';
 import { NewsBody } from './NewsBody';
 import { UseGetContenuStandardDetails } from './UseGetContenuStandardDetails';
-import type { DrawerParamList } from '../../shell/navigation/paramLists';
 
 const EMPTY_ANSWER = new ApiError('malformed', '/contenu-standard/details');
 
 /** One news item, press release or review article, with its self-sizing body. */
 export function ContenuStandardDetails() {
   const styles = useStyles();
-  const { params } = useRoute<RouteProp<DrawerParamList, 'Actualités'>>();
-  const id = params?.id;
+  const { id } = useRouteParams(newsDetailParams);
   const { data, isLoading, error, failureReason, refetch } = UseGetContenuStandardDetails(id);
   const failure = shownFailure(error, failureReason);
   // A new body stays invisible (0 high) until it reports its height.

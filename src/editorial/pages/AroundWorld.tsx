@@ -1,21 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
+import { useRouteParams } from '../../shell/navigation/useRouteParams';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 import { AppWebview } from '../../shell/webview/AppWebview';
-import { isInstitutionAddress } from '../../shell/webview/institutionAddress';
+import { aroundWorldParams } from '../routes';
 import { reviewTitle } from '../sorbane/reviewRouteParams';
 import { useReviewHeader, useReviewHeaderOptions } from '../sorbane/useReviewHeader';
 import { PAGE_SCRIPTS } from './pageScripts';
-import type { SorbaneStackParamList } from '../../shell/navigation/paramLists';
 
-export interface AroundWorldParams {
-  uri?: unknown;
-  id?: unknown;
-}
+export type { AroundWorldParams } from '../routes';
 
 export const REFUSED_PAGE_TEXT = 'Cette page ne peut pas être affichée.';
 
@@ -42,14 +38,11 @@ function ReviewPage({ uri, title }: { uri: string; title: string }) {
 
 /** The page of a review entry. Only an address of the institution's sites is loaded. */
 export function AroundWorld() {
-  const { params } = useRoute<RouteProp<SorbaneStackParamList, 'titleWebView'>>();
-  const title = reviewTitle(params?.id);
-  const uri = params?.uri;
-  return typeof uri === 'string' && isInstitutionAddress(uri) ? (
-    <ReviewPage uri={uri} title={title} />
-  ) : (
-    <RefusedPage title={title} />
-  );
+  // The parser refuses an address that is not the institution's.
+  const params = useRouteParams(aroundWorldParams);
+  const title = reviewTitle(params.id);
+  const uri = params.uri;
+  return uri ? <ReviewPage uri={uri} title={title} /> : <RefusedPage title={title} />;
 }
 
 const useStyles = createLayoutStyles(({ deviceSize }) => ({

@@ -8,7 +8,8 @@ import {
 import { useLayoutEffect, type ComponentProps } from 'react';
 
 import { HeaderRight } from '../../shell/header/HeaderRight';
-import { StackScreenNames } from '../../shell/navigation/routeNames';
+import { useNestedNavigator } from '../../shell/navigation/navigateTo';
+import { DrawerScreenNames, StackScreenNames } from '../../shell/navigation/routeNames';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
 import { AroundWorld } from '../pages/AroundWorld';
@@ -18,6 +19,7 @@ import { TitleHome } from './TitleHome';
 import type { SorbaneStackParamList } from '../../shell/navigation/paramLists';
 
 const Stack = createNativeStackNavigator<SorbaneStackParamList>();
+const REVIEW_ROUTE_NAMES = Object.values(StackScreenNames);
 
 type HeaderSide = ComponentProps<typeof Header>['headerLeft'];
 
@@ -42,6 +44,7 @@ const stackOptions: NativeStackNavigationOptions = {
 /** The review's screens: its presentation, an issue, and the pages of its entries. */
 export function SorbaneStack() {
   const drawerNavigation = useNavigation();
+  useNestedNavigator(DrawerScreenNames.SORBANE_HOME, REVIEW_ROUTE_NAMES);
   // The drawer's own header, shown on the presentation screen only.
   useLayoutEffect(() => {
     drawerNavigation.setOptions({ title: 'Sorbane', headerRight: () => <HeaderRight /> });

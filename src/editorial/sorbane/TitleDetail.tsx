@@ -1,18 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 
 import { createLayoutStyles } from '../../core/settings/createLayoutStyles';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
+import { useRouteParams } from '../../shell/navigation/useRouteParams';
 import { COLORS } from '../../shell/theme/colors';
 import { FONTS } from '../../shell/theme/fonts';
-import { reviewIssue, reviewTitle } from './reviewRouteParams';
+import { titleDetailParams } from '../routes';
+import { reviewTitle } from './reviewRouteParams';
 import { useReviewHeader } from './useReviewHeader';
-import type { SorbaneStackParamList } from '../../shell/navigation/paramLists';
 
-export interface TitleDetailParams {
-  item?: unknown;
-  id?: unknown;
-}
+export type { TitleDetailParams } from '../routes';
 
 const SAMPLE_TEXT = [
   'Cet article de la revue sera présenté ici dans une prochaine version de l’application.',
@@ -22,9 +19,8 @@ const SAMPLE_TEXT = [
 /** A placeholder for an article of the review; nothing opens it yet. */
 export function TitleDetail() {
   const styles = useStyles();
-  const { params } = useRoute<RouteProp<SorbaneStackParamList, 'titleDetail'>>();
-  const issue = reviewIssue(params?.item);
-  useReviewHeader(reviewTitle(params?.id));
+  const { item: issue, id } = useRouteParams(titleDetailParams);
+  useReviewHeader(reviewTitle(id));
   return (
     <WrapperWithBottomTab backgroundColor={COLORS.white}>
       {issue ? (

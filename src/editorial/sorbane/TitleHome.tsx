@@ -1,21 +1,19 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
+import { useRouteParams } from '../../shell/navigation/useRouteParams';
 import { COLORS } from '../../shell/theme/colors';
 import { authorLine } from './authorLine';
 import { ConstitutionalCase } from './ConstitutionalCase';
 import { ReviewEntry } from './ReviewEntry';
-import { reviewIssue, reviewTitle } from './reviewRouteParams';
+import { titleHomeParams } from '../routes';
+import { reviewTitle } from './reviewRouteParams';
 import type { SorbaneIssue } from './SorbaneIssue';
 import { useTitleHomeStyles } from './TitleHome.styles';
 import { useReviewHeader } from './useReviewHeader';
-import type { SorbaneStackParamList } from '../../shell/navigation/paramLists';
 
-export interface TitleHomeParams {
-  item?: unknown;
-}
+export type { TitleHomeParams } from '../routes';
 
 function Section({ title, children }: { title: string; children?: ReactNode }) {
   const styles = useTitleHomeStyles();
@@ -109,8 +107,7 @@ function Issue({ issue }: { issue: SorbaneIssue }) {
 
 /** The contents of one issue of the review. */
 export function TitleHome() {
-  const { params } = useRoute<RouteProp<SorbaneStackParamList, 'titleHome'>>();
-  const issue = reviewIssue(params?.item);
+  const { item: issue } = useRouteParams(titleHomeParams);
   useReviewHeader(reviewTitle(issue?.id));
   // Without a readable issue the screen keeps its header and back button only.
   return (

@@ -7,6 +7,7 @@ import { StatusBar, Text } from 'react-native';
 
 import { createTestQueryClient, renderWithProviders } from '../../testing/renderWithProviders';
 import { API, setupApiServer } from '../../testing/setupApiServer';
+import { tabViewSettled } from '../../testing/settle';
 import { Direct } from './Direct';
 
 jest.mock('expo-screen-orientation', () => ({
@@ -20,7 +21,8 @@ jest.mock('expo-sensors', () => ({
 const { server } = setupApiServer();
 const Tab = createBottomTabNavigator();
 const nav = createNavigationContainerRef<{ home: undefined; direct: undefined }>();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Long enough for a tab switch to end its transition.
+const settle = tabViewSettled;
 const lockAsync = ScreenOrientation.lockAsync as jest.Mock;
 
 function live(enable: boolean, video = 'https://www.dailymotion.com/video/x8live1') {

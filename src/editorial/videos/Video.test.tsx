@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { createTestQueryClient, renderWithProviders } from '../../testing/renderWithProviders';
 import { API, setupApiServer } from '../../testing/setupApiServer';
+import { tabViewSettled } from '../../testing/settle';
 import { Video } from './Video';
 
 jest.mock('../../shell/frame/WrapperWithBottomTab', () => ({
@@ -43,7 +44,8 @@ beforeEach(() => {
 type Params = Record<string, unknown> | undefined;
 const Tab = createBottomTabNavigator();
 const nav = createNavigationContainerRef<{ home: undefined; videos: Params }>();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Long enough for a tab switch to end its transition.
+const settle = tabViewSettled;
 
 function HomeScreen() {
   return <Text>Écran d’accueil</Text>;

@@ -2,22 +2,21 @@ import {
   useFocusEffect,
   useIsFocused,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { FilteredPagedList } from '../../shell/components/FilteredPagedList';
-import type { TabParamList } from '../../shell/navigation/paramLists';
 import { listQueryFromFilter } from '../../shell/components/useListFilter';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { HeaderRight } from '../../shell/header/HeaderRight';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import { TabScreenNames } from '../../shell/navigation/routeNames';
 import { UseGetVideo, videoRowKey } from './UseGetVideo';
+import { useRouteParams } from '../../shell/navigation/useRouteParams';
+import { videosParams } from '../routes';
 import { UseVideoFilter } from './UseVideoFilter';
 import { videoFilterItems } from './videoFilterItems';
 import type { VideoItem } from './VideoItem';
@@ -40,7 +39,7 @@ interface Playing {
 /** The videos list, or full screen, the player on the chosen video. */
 export function Video() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<TabParamList, 'videos'>>();
+  const params = useRouteParams(videosParams);
   const focused = useIsFocused();
   const { isOnSearch } = useConfiguration();
   const filter = UseVideoFilter();

@@ -1,12 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { searchSiteUrl, webviewUrl } from '../../core/settings/settings';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { HeaderLeft } from '../../shell/header/HeaderLeft';
+import { useRouteParams } from '../../shell/navigation/useRouteParams';
 import { AppWebview } from '../../shell/webview/AppWebview';
-import { readExpertSearchCriteria } from './ExpertSearchCriteria';
+import { searchWebViewParams } from '../routes';
 import { searchSiteLinkRoute } from './searchSiteLinks';
 import { searchSiteQuery } from './searchSiteQuery';
 
@@ -23,12 +24,9 @@ const linkPolicy = (url: string) => searchSiteLinkRoute(url, searchSiteUrl, webv
 /** The search site's result page for the criteria of the expert search form. */
 export function SearchWebView() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const criteria = useRouteParams(searchWebViewParams);
   const { isOnSearch } = useConfiguration();
-  const uri = useMemo(
-    () => searchSiteQuery(searchSiteUrl, readExpertSearchCriteria(route.params)),
-    [route.params],
-  );
+  const uri = useMemo(() => searchSiteQuery(searchSiteUrl, criteria), [criteria]);
 
   // Until the page's history first changes, the back button opens the form.
   useLayoutEffect(() => {

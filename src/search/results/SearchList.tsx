@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,8 +7,9 @@ import { FilteredPagedList } from '../../shell/components/FilteredPagedList';
 import { listQueryFromFilter, useListFilter } from '../../shell/components/useListFilter';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { HeaderLeft } from '../../shell/header/HeaderLeft';
+import { useRouteParams } from '../../shell/navigation/useRouteParams';
 import { COLORS } from '../../shell/theme/colors';
-import { wellFormed } from '../expert/searchSiteQuery';
+import { searchListParams } from '../routes';
 import type { SearchResultItem } from './SearchResultItem';
 import { SearchRenderItems } from './SearchRenderItems';
 import { searchRowKey } from './searchResultRows';
@@ -21,16 +22,14 @@ const renderRow = ({ item }: { item: SearchResultItem }) => <SearchRenderItems i
  * none, and a lone surrogate (which no request can encode) becomes U+FFFD.
  */
 export function searchTermOf(params: unknown): string | undefined {
-  const term = (params as { searchTerm?: unknown } | undefined)?.searchTerm;
-  return typeof term === 'string' ? wellFormed(term) : undefined;
+  return searchListParams(params).searchTerm;
 }
 
 /** The full-text results of the header search box, with their own filter and sort. */
 export function SearchList() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const { searchTerm } = useRouteParams(searchListParams);
   const filter = useListFilter();
-  const searchTerm = searchTermOf(route.params);
   const queryParams = useMemo(
     () => ({ ...listQueryFromFilter(filter, filter.sortType), text: searchTerm }),
     [filter, searchTerm],

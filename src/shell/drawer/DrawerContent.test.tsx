@@ -34,11 +34,14 @@ beforeEach(() => {
   // The drawer's state follows its navigations, so that the focus can move.
   let focused = 'main';
   navigation.navigate.mockImplementation((name: string) => (focused = name));
+  // "main" holds the tab navigator, built at start.
+  const routeNames = ['main', 'welcome', 'direct', 'DECISION_YEAR'];
+  const tabs = { routeNames: ['home', 'videos'], index: 0, routes: [{ name: 'home' }] };
   navigation.getState.mockImplementation(() => ({
-    routeNames: ['main', 'welcome', 'direct', 'DECISION_YEAR'],
+    routeNames,
     type: 'drawer',
-    index: 0,
-    routes: [{ name: focused }],
+    index: Math.max(routeNames.indexOf(focused), 0),
+    routes: routeNames.map((name) => (name === 'main' ? { name, state: tabs } : { name })),
   }));
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });

@@ -10,13 +10,33 @@ jest.mock('../../editorial/videos/UseGetDirectVideo', () => ({
   DIRECT_VIDEO_QUERY_KEY: ['direct-video-data'],
   UseGetDirectVideo: () => ({ data: undefined, isLoading: false }),
 }));
-jest.mock('../navigation/screenRegistry', () => {
+jest.mock('../navigation/tabRoutes', () => {
   const { Text } = jest.requireActual('react-native');
   const stub = (name: string) =>
     function Stub() {
       return <Text>{name}</Text>;
     };
-  return { screens: new Proxy({}, { get: (_target, name) => stub(String(name)) }) };
+  const { TAB_ROUTES } = jest.requireActual('../navigation/tabRoutes');
+  return {
+    TAB_ROUTES: TAB_ROUTES.map((route: { name: string }) => ({
+      ...route,
+      component: stub(route.name),
+    })),
+  };
+});
+jest.mock('../navigation/drawerRoutes', () => {
+  const { Text } = jest.requireActual('react-native');
+  const stub = (name: string) =>
+    function Stub() {
+      return <Text>{name}</Text>;
+    };
+  const { DRAWER_ROUTES } = jest.requireActual('../navigation/drawerRoutes');
+  return {
+    DRAWER_ROUTES: DRAWER_ROUTES.map((route: { name: string }) => ({
+      ...route,
+      component: stub(route.name),
+    })),
+  };
 });
 
 beforeEach(() => jest.useFakeTimers());

@@ -12,13 +12,19 @@ import { HeaderRight } from '../header/HeaderRight';
 import { MenuButton } from '../header/MenuButton';
 import { AppDrawer } from './AppDrawer';
 
-jest.mock('./screenRegistry', () => {
+jest.mock('./drawerRoutes', () => {
   const { Text } = jest.requireActual('react-native');
   const stub = (name: string) =>
     function Stub() {
       return <Text>{name}</Text>;
     };
-  return { screens: new Proxy({}, { get: (_target, name) => stub(String(name)) }) };
+  const { DRAWER_ROUTES } = jest.requireActual('./drawerRoutes');
+  return {
+    DRAWER_ROUTES: DRAWER_ROUTES.map((route: { name: string }) => ({
+      ...route,
+      component: stub(route.name),
+    })),
+  };
 });
 // The tab navigator sets the options of "main" itself: only the declared ones are checked here.
 jest.mock('./AppTabNavigation', () => ({ AppTabNavigation: () => null }));

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { useCurrentRouteName } from '../../core/startup/currentRouteName';
@@ -10,10 +10,9 @@ import { HeaderRight } from '../header/HeaderRight';
 import { MenuButton } from '../header/MenuButton';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { AppTabNavigation } from './AppTabNavigation';
 import { discardOnLeave } from './discardOnLeave';
-import { DRAWER_ROUTES, drawerHeaderRoute, drawerHeaderShown } from './drawerRegistry';
-import { screens } from './screenRegistry';
+import { drawerHeaderRoute, drawerHeaderShown } from './drawerHeader';
+import { DRAWER_ROUTES } from './drawerRoutes';
 import type { DrawerParamList } from './paramLists';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -23,15 +22,10 @@ const screenLayout = ({ children }: { children: ReactNode }) => (
   <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
 );
 
-function drawerScreen(name: string, discarded: boolean): ComponentType {
-  const screen = name === 'AppTabNavigation' ? (AppTabNavigation as ComponentType) : screens[name];
-  return discarded ? discardOnLeave(screen) : screen;
-}
-
 // Built once: a new component type on every render would remount the screens.
 const DRAWER_SCREENS = DRAWER_ROUTES.map((route) => ({
   route,
-  component: drawerScreen(route.screen, route.discardOnLeave === true),
+  component: route.discardOnLeave ? discardOnLeave(route.component) : route.component,
 }));
 
 export const defaultDrawerHeader: DrawerNavigationOptions = {

@@ -9,14 +9,18 @@ jest.mock('../../editorial/videos/UseGetDirectVideo', () => ({
   DIRECT_VIDEO_QUERY_KEY: ['direct-video-data'],
   UseGetDirectVideo: () => ({ data: mockLive, isLoading: false }),
 }));
-jest.mock('./screenRegistry', () => {
+jest.mock('./tabRoutes', () => {
   const { Text } = jest.requireActual('react-native');
-  const screen = (name: string) =>
+  const stub = (name: string) =>
     function Stub() {
       return <Text>{name}</Text>;
     };
+  const { TAB_ROUTES } = jest.requireActual('./tabRoutes');
   return {
-    screens: new Proxy({}, { get: (_target, name) => screen(String(name)) }),
+    TAB_ROUTES: TAB_ROUTES.map((route: { name: string }) => ({
+      ...route,
+      component: stub(route.name),
+    })),
   };
 });
 

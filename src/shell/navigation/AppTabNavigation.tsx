@@ -18,33 +18,18 @@ import { LogoSvg } from '../header/LogoSvg';
 import { MenuButton } from '../header/MenuButton';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { TabScreenNames } from './routeNames';
-import { screens } from './screenRegistry';
+import { useNestedNavigator } from './navigateTo';
+import { MAIN_ROUTE, TabScreenNames } from './routeNames';
+import { TAB_ROUTES } from './tabRoutes';
 import type { TabParamList } from './paramLists';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+const TAB_ROUTE_NAMES = TAB_ROUTES.map((route) => route.name);
 
 // One bad record fails its screen only, never the whole app.
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
 );
-
-const TAB_ROUTES = [
-  { name: TabScreenNames.HOME, screen: 'Home', title: 'Accueil' },
-  { name: TabScreenNames.CONTENU_STANDARD, screen: 'ContenuStandardList', title: 'Actualités' },
-  { name: TabScreenNames.DECISION, screen: 'DecisionList', title: 'Décisions' },
-  { name: TabScreenNames.INSTANCES, screen: 'Instance', title: 'Affaires en instance' },
-  { name: TabScreenNames.VIDEOS, screen: 'Video', title: 'Vidéos' },
-  { name: TabScreenNames.NOTIFICATION, screen: 'Notification', title: 'Ma bibliothèque' },
-] as const;
-
-/** Tabs whose header gives way to the search box. */
-const HIDDEN_WHILE_SEARCHING: readonly string[] = [
-  TabScreenNames.HOME,
-  TabScreenNames.CONTENU_STANDARD,
-  TabScreenNames.DECISION,
-  TabScreenNames.INSTANCES,
-];
 
 function HomeTitle() {
   const { tall, responsiveFontSize } = useLayout();
@@ -63,6 +48,7 @@ export function AppTabNavigation({
   const { isOnSearch } = useConfiguration();
   const { data } = UseGetDirectVideo();
   const live = Boolean(data?.enable);
+  useNestedNavigator(MAIN_ROUTE, TAB_ROUTE_NAMES);
 
   // The tab headers are the only ones on the tab screens.
   useEffect(() => {
@@ -88,7 +74,7 @@ export function AppTabNavigation({
       tabBar={() => null}
     >
       {TAB_ROUTES.map((route) => {
-        const searchable = HIDDEN_WHILE_SEARCHING.includes(route.name);
+        const searchable = route.header === 'hiddenWhileSearching';
         const options: BottomTabNavigationOptions = { title: route.title };
         if (searchable) {
           options.headerShown = !isOnSearch;
@@ -102,7 +88,7 @@ export function AppTabNavigation({
           <Tab.Screen
             key={route.name}
             name={route.name}
-            component={screens[route.screen]}
+            component={route.component}
             options={options}
           />
         );

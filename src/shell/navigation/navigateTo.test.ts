@@ -1,5 +1,13 @@
+import { renderHook } from '@testing-library/react-native';
+
 import type { AppRouteName } from './paramLists';
-import { navigateByName, navigateTo, resolveNavigation, type NavigatorLike } from './navigateTo';
+import {
+  navigateByName,
+  navigateTo,
+  resolveNavigation,
+  useNestedNavigator,
+  type NavigatorLike,
+} from './navigateTo';
 
 const TABS = ['home', 'contenu-standard', 'DecisionList', 'instances', 'videos', 'notification'];
 const DRAWER = [
@@ -15,10 +23,26 @@ const DRAWER = [
 ];
 const STACK = ['sorbane', 'titleHome', 'titleWebView', 'titleDetail'];
 
+/** A navigator's state: its routes, the nested navigators that exist inside some. */
+const state = (routeNames: string[], nested: Record<string, string[]> = {}) => ({
+  routeNames,
+  routes: routeNames.map((name) => ({
+    name,
+    state: nested[name] && { routeNames: nested[name] },
+  })),
+});
+const TAB_STATE = state(TABS);
+const STACK_STATE = state(STACK);
+// "main" is built at start; the review's stack once "sorbaneHome" was shown.
+const DRAWER_STATE = state(DRAWER, { main: TABS });
+const DRAWER_AFTER_REVIEW = state(DRAWER, { main: TABS, sorbaneHome: STACK });
+
 const callers = {
-  'a tab screen': [TABS, DRAWER],
-  'a drawer screen': [DRAWER],
-  'a review screen': [STACK, DRAWER],
+  'a tab screen': [TAB_STATE, DRAWER_AFTER_REVIEW],
+  'a drawer screen': [DRAWER_AFTER_REVIEW],
+  'a review screen': [STACK_STATE, DRAWER_AFTER_REVIEW],
+  'a drawer screen before the review was shown': [DRAWER_STATE],
+  'a tab screen before the review was shown': [TAB_STATE, DRAWER_STATE],
 };
 
 describe('resolveNavigation', () => {
@@ -38,11 +62,15 @@ describe('resolveNavigation', () => {
     ['a review screen', 'home', 'drawer main > home'],
     ['a tab screen', 'titleHome', 'drawer sorbaneHome > titleHome'],
     ['a tab screen', 'nowhere', null],
+    ['a drawer screen before the review was shown', 'titleWebView', null],
+    ['a tab screen before the review was shown', 'titleHome', null],
+    ['a drawer screen before the review was shown', 'sorbaneHome', 'drawer sorbaneHome'],
+    ['a drawer screen before the review was shown', 'videos', 'drawer main > videos'],
   ])('from %s, %j reaches %s', (caller, name, expected) => {
     const chain = callers[caller];
     const result = resolveNavigation(chain, name);
     const levelName = (level: number) =>
-      chain[level] === TABS ? 'tab' : chain[level] === STACK ? 'stack' : 'drawer';
+      chain[level] === TAB_STATE ? 'tab' : chain[level] === STACK_STATE ? 'stack' : 'drawer';
     const text =
       result &&
       `${levelName(result.level)} ${result.route}${result.nested ? ` > ${result.nested}` : ''}`;
@@ -51,18 +79,27 @@ describe('resolveNavigation', () => {
 });
 
 describe('navigateTo', () => {
-  type Focus = { name: string; state?: { index: number; routes: { name: string }[] } };
+  type Focus = {
+    name: string;
+    state?: { index: number; routes: { name: string }[]; routeNames?: string[] };
+  };
 
-  /** A navigator showing `focused` (its first route by default). */
+  /** A navigator showing `focused` (its first route by default); the drawer's "main" holds the tabs. */
   function navigator(
     routeNames: string[],
     type: string,
     parent?: NavigatorLike,
     focused: Focus = { name: routeNames[0] },
   ) {
+    const tabs = { index: 0, routes: [{ name: 'home' }], routeNames: TABS };
+    const others = routeNames
+      .filter((name) => name !== focused.name)
+      .map((name) => (name === 'main' ? { name, state: tabs } : { name }));
+    const shown =
+      focused.name === 'main' ? { ...focused, state: { ...tabs, ...focused.state } } : focused;
     return {
       navigate: jest.fn(),
-      getState: () => ({ routeNames, type, index: 0, routes: [focused] }),
+      getState: () => ({ routeNames, type, index: 0, routes: [shown, ...others] }),
       getParent: () => parent,
       closeDrawer: jest.fn(),
     };
@@ -108,5 +145,34 @@ describe('navigateTo', () => {
     expect(navigateByName(drawer, 'nowhere')).toBe(false);
     expect(drawer.navigate).not.toHaveBeenCalled();
     expect(drawer.closeDrawer).not.toHaveBeenCalled();
+  });
+});
+
+describe('a navigator’s own state does not hold its children’s', () => {
+  // As a screen's navigation object gives it: no nested states.
+  const drawer = () => ({
+    navigate: jest.fn(),
+    getState: () => ({
+      routeNames: DRAWER,
+      type: 'drawer',
+      index: 0,
+      routes: DRAWER.map((name) => ({ name })),
+    }),
+    getParent: () => undefined,
+    closeDrawer: jest.fn(),
+  });
+
+  test('a nested navigator is reached while it is mounted, and not once it is gone', async () => {
+    const { unmount } = await renderHook(() => useNestedNavigator('sorbaneHome', STACK));
+    const mounted = drawer();
+    expect(navigateByName(mounted, 'titleHome')).toBe(true);
+    expect(mounted.navigate).toHaveBeenCalledWith('sorbaneHome', {
+      screen: 'titleHome',
+      params: undefined,
+    });
+    await unmount();
+    const gone = drawer();
+    expect(navigateByName(gone, 'titleHome')).toBe(false);
+    expect(gone.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
+import { useLayoutEffect } from 'react';
+
 import type { AppParamList, AppRouteName } from './paramLists';
-import { StackScreenNames, TabScreenNames } from './routeNames';
 
 export type RouteParams = object | undefined;
 
@@ -22,12 +23,6 @@ export interface NavigatorLike {
   closeDrawer?(): void;
 }
 
-/** Navigators that live inside a route of another one, by that route's name. */
-export const NESTED_NAVIGATORS: Record<string, readonly string[]> = {
-  main: Object.values(TabScreenNames),
-  sorbaneHome: Object.values(StackScreenNames),
-};
-
 export interface Resolution {
   /** How many levels up from the caller's navigator the navigation is sent. */
   level: number;
@@ -37,19 +32,48 @@ export interface Resolution {
 }
 
 /**
+ * The nested navigators that exist now, by the route that holds each, with
+ * their route names. A navigator's own state does not hold its children's:
+ * each nested navigator records itself while it is mounted.
+ */
+const mountedNavigators = new Map<string, readonly string[]>();
+
+/** Records a nested navigator as existing while the calling component is mounted. */
+export function useNestedNavigator(holder: string, routeNames: readonly string[]): void {
+  useLayoutEffect(() => {
+    mountedNavigators.set(holder, routeNames);
+    return () => {
+      if (mountedNavigators.get(holder) === routeNames) mountedNavigators.delete(holder);
+    };
+  }, [holder, routeNames]);
+}
+
+/** The route names of the navigator nested in a route, when it exists at this time. */
+function nestedRouteNames(holder: {
+  name?: string;
+  state?: unknown;
+}): readonly string[] | undefined {
+  const inner = holder.state as Partial<NavigatorStateLike> | undefined;
+  return inner?.routeNames ?? (holder.name ? mountedNavigators.get(holder.name) : undefined);
+}
+
+/**
  * The application's rule: the caller's navigator, then its parents (innermost
- * first), then the navigators nested in them. Null when no navigator holds it.
+ * first), then the navigators nested in them that exist at that time (a
+ * navigator exists once its route was shown). Null when no navigator holds it.
  */
 export function resolveNavigation(
-  chain: readonly (readonly string[])[],
+  chain: readonly (Partial<NavigatorStateLike> | undefined)[],
   name: string,
 ): Resolution | null {
   for (let level = 0; level < chain.length; level += 1) {
-    if (chain[level].includes(name)) return { level, route: name };
+    if (chain[level]?.routeNames?.includes(name)) return { level, route: name };
   }
   for (let level = 0; level < chain.length; level += 1) {
-    for (const holder of chain[level]) {
-      if (NESTED_NAVIGATORS[holder]?.includes(name)) return { level, route: holder, nested: name };
+    for (const holder of chain[level]?.routes ?? []) {
+      if (holder.name && nestedRouteNames(holder)?.includes(name)) {
+        return { level, route: holder.name, nested: name };
+      }
     }
   }
   return null;
@@ -103,7 +127,7 @@ export function navigateByName(
 ): boolean {
   const chain = navigatorChain(navigation);
   const resolution = resolveNavigation(
-    chain.map((nav) => nav.getState()?.routeNames ?? []),
+    chain.map((nav) => nav.getState()),
     name,
   );
   if (!resolution) return false;

@@ -1,50 +1,24 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { DecisionWebViewParams } from '../../caselaw/decisionDetail/DecisionWebView';
-import type { DecisionListParams } from '../../caselaw/decisionList/routeFilterChange';
-import type { InstanceRouteParams } from '../../caselaw/instances/Instance';
-import type { AroundWorldParams } from '../../editorial/pages/AroundWorld';
-import type { TitleDetailParams } from '../../editorial/sorbane/TitleDetail';
-import type { TitleHomeParams } from '../../editorial/sorbane/TitleHome';
+import type {
+  DecisionDetailsParams,
+  DecisionListParams,
+  DecisionWebViewParams,
+  InstanceRouteParams,
+} from '../../caselaw/routes';
+import type {
+  AroundWorldParams,
+  NewsDetailParams,
+  TitleDetailParams,
+  TitleHomeParams,
+  VideosParams,
+} from '../../editorial/routes';
+import type { SearchListParams, SearchWebViewParams } from '../../search/routes';
+import type { SiteLinkParams } from './routes';
 
 // The parameters each route takes, by route name. The names stay those of the
-// route tables: push messages name them.
-
-/** What a link of the institution's site passes to the screen it opens. */
-export interface SiteLinkParams {
-  code: string;
-  fromFavorite: false;
-}
-
-/** A record that opened the screen (a feed entry, a list row). */
-interface FromRecord {
-  id?: unknown;
-  item?: unknown;
-  fromHome?: boolean;
-}
-
-export interface DecisionDetailsParams extends FromRecord {
-  /** A case number such as "2019-812": the decision is looked up by it. */
-  code?: string;
-  fromFavorite?: boolean;
-  /** "sidePage" opens on the documents tab. */
-  activePage?: string;
-}
-
-export interface VideosParams extends FromRecord {
-  fromContent?: boolean;
-  onQuit?: () => void;
-  code?: string;
-  fromFavorite?: boolean;
-}
-
-export interface NewsDetailParams {
-  id?: unknown;
-}
-
-export interface SearchListParams {
-  searchTerm?: string;
-}
+// route tables: push messages name them. Each feature declares its routes'
+// parameters in its own routes.ts, which imports no screen.
 
 /** A screen whose parameters its own screen reads as it finds them. */
 type OpenParams = object | undefined;
@@ -53,7 +27,7 @@ export type TabParamList = {
   home: undefined;
   'contenu-standard': SiteLinkParams | undefined;
   DecisionList: DecisionListParams | undefined;
-  instances: (InstanceRouteParams & Partial<SiteLinkParams>) | undefined;
+  instances: InstanceRouteParams | undefined;
   videos: VideosParams | undefined;
   notification: undefined;
 };
@@ -83,7 +57,7 @@ export type DrawerParamList = {
   DECISION_YEAR: undefined;
   Search: OpenParams;
   SearchList: SearchListParams | undefined;
-  searchWebView: OpenParams;
+  searchWebView: SearchWebViewParams | undefined;
   statisticalReport: undefined;
   listNotebook: undefined;
   annualReport: undefined;
@@ -93,3 +67,5 @@ export type DrawerParamList = {
 export type AppParamList = TabParamList & DrawerParamList & SorbaneStackParamList;
 
 export type AppRouteName = keyof AppParamList;
+
+export type { SiteLinkParams } from './routes';

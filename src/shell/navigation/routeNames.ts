@@ -44,3 +44,15 @@ export const DecisionTypeForLink = { AN: 'AN', SEN: 'SEN' } as const;
 /** The drawer's own literal routes. */
 export const MAIN_ROUTE = 'main';
 export const NEWS_DETAIL_ROUTE = 'Actualités';
+
+type ValueOf<T> = T[keyof T];
+
+/** Every route name of every navigator. */
+export type RouteName =
+  | ValueOf<typeof TabScreenNames>
+  | ValueOf<typeof DrawerScreenNames>
+  | ValueOf<typeof StackScreenNames>
+  | ValueOf<typeof WebViewNames>
+  | ValueOf<typeof SearchNames>
+  | typeof MAIN_ROUTE
+  | typeof NEWS_DETAIL_ROUTE;

@@ -7,7 +7,9 @@ import { navigateFromRoot } from '../../core/startup/rootNavigation';
 import { devFixture, useDevBackend } from '../../testing/devBackend';
 import { pressableFault, pressableFaults } from '../../testing/pressableFaults';
 import { setupApiServer } from '../../testing/setupApiServer';
-import { screens } from './screenRegistry';
+import { DRAWER_ROUTES } from './drawerRoutes';
+import { MAIN_ROUTE } from './routeNames';
+import { TAB_ROUTES } from './tabRoutes';
 import { settle } from '../../testing/settle';
 
 const { server } = setupApiServer();
@@ -106,8 +108,14 @@ function shown(shows: ScreenCase['shows']): boolean {
   );
 }
 
-test('the table holds every screen of the registry', () => {
-  expect(Object.keys(SCREENS).sort()).toEqual(Object.keys(screens).sort());
+test('the table holds a case for every route of the navigators', () => {
+  const routes = new Set([...DRAWER_ROUTES, ...TAB_ROUTES].map((route) => route.name));
+  routes.delete(MAIN_ROUTE);
+  expect(
+    Object.values(SCREENS)
+      .map((entry) => entry.route)
+      .sort(),
+  ).toEqual([...routes].sort());
 });
 
 test.each([

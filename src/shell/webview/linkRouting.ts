@@ -1,13 +1,14 @@
 import { webAddress } from './parseAddress';
 import { urlMapper } from './urlMapper';
-import type { AppRouteName, SiteLinkParams } from '../navigation/paramLists';
+import type { RouteName } from '../navigation/routeNames';
+import type { SiteLinkParams } from '../navigation/routes';
 
 export { hostOf, parseAddress, webAddress } from './parseAddress';
 
 export type LinkRoute =
   | {
       kind: 'screen';
-      screen: AppRouteName;
+      screen: RouteName;
       /** A site link's code, or none at all (an empty record). */
       params: SiteLinkParams | Record<string, never>;
     }

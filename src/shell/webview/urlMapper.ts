@@ -1,11 +1,10 @@
 import { webviewUrl } from '../../core/settings/settings';
 import { parseAddress } from './parseAddress';
-import { DrawerScreenNames, TabScreenNames } from '../navigation/routeNames';
-import type { AppRouteName } from '../navigation/paramLists';
+import { DrawerScreenNames, TabScreenNames, type RouteName } from '../navigation/routeNames';
 
 export interface UrlMapping {
   /** The route to open. */
-  screen: AppRouteName | undefined;
+  screen: RouteName | undefined;
   /** The route's parameter: a decision code or the segment after the matched word. */
   params: string | undefined;
   /** 1 when the address is not on the web-view site. */
@@ -13,7 +12,7 @@ export interface UrlMapping {
 }
 
 // Tried in this order; the last pattern found wins.
-const PATTERNS: readonly (readonly [string, AppRouteName | undefined])[] = [
+const PATTERNS: readonly (readonly [string, RouteName | undefined])[] = [
   ['/decision', DrawerScreenNames.DECISION_DETAILS],
   ['/actualites', TabScreenNames.CONTENU_STANDARD],
   ['/actualites/communique', undefined],

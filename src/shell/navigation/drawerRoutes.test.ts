@@ -1,4 +1,5 @@
-import { DRAWER_ROUTES, drawerHeaderShown } from './drawerRegistry';
+import { drawerHeaderShown } from './drawerHeader';
+import { DRAWER_ROUTES } from './drawerRoutes';
 
 test('the drawer registers its 21 routes, "main" first', () => {
   expect(DRAWER_ROUTES).toHaveLength(21);
