@@ -25,6 +25,7 @@ describe('which failures are asked again', () => {
     ],
     ['no access to send', new ApiError('unauthorized', '/x'), false],
     ['an unreadable answer (HTML with 200)', new ApiError('malformed', '/x', 200), false],
+    ['a request the app could not build', new ApiError('internal', '/search'), false],
     ['a fault of the app, not of a call', new TypeError('x is undefined'), false],
   ])('%s: %s', (_, error, retried) => {
     expect(isRetriable(error)).toBe(retried);

@@ -1,21 +1,12 @@
-/**
- * @jest-environment ./src/testing/timeZoneEnvironment.js
- */
+import { inTimeZone, USER_TIME_ZONES } from '../../testing/timeZones';
 import { readExpertSearchCriteria } from './ExpertSearchCriteria';
 import { siteDate } from './searchSiteQuery';
 
 describe('a criteria date written YYYY-MM-DD is that day of the local calendar', () => {
-  const pinned = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = pinned;
-  });
-
   // Zones on both sides of Greenwich, up to 14 hours away, where reading the
   // text as a UTC instant lands on another day or another hour.
-  test.each(['Europe/Paris', 'America/Martinique', 'Pacific/Tahiti', 'Pacific/Kiritimati', 'UTC'])(
-    'in %s',
-    (zone) => {
-      process.env.TZ = zone;
+  test.each([...USER_TIME_ZONES, 'UTC'])('in %s', (zone) =>
+    inTimeZone(zone, () => {
       const { date, startDate } = readExpertSearchCriteria({
         date: '2024-03-09',
         startDate: '2023-12-31',
@@ -26,6 +17,6 @@ describe('a criteria date written YYYY-MM-DD is that day of the local calendar',
       expect(siteDate(date)).toBe('2024-3-9');
       expect(siteDate(startDate)).toBe('2023-12-31');
       expect(startDate?.getHours()).toBe(0);
-    },
+    }),
   );
 });
