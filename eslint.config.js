@@ -35,6 +35,8 @@ module.exports = defineConfig([
       'dist/*',
       'dist-bench/*',
       'dist-bench-android/*',
+      'dist-bench-blank/*',
+      'dist-bench-blank-android/*',
       'dist-android/*',
       'dist-ios/*',
       'node_modules/*',
