@@ -10,6 +10,7 @@
 // --runs N        start-ups measured for each median (default 10)
 // --port P        the local back-end's port (default: a free one); the blank
 //                 app's server takes P+3 (and P+4, P+5)
+// --blank-port B  the blank app's server port instead (it takes B+1, B+2 too)
 // --skip-idle     leave out the idle minute on the decisions list
 // --skip-native   leave out the Android bundle export
 // --no-build      reuse the last bench build (dist-bench/, dist-bench-android/)
@@ -42,11 +43,20 @@ const ICON_FONT =
   /(ionicons|octicons|evilicons|fontawesome|materialicons|materialcommunityicons|antdesign|entypo|feather|foundation|simplelineicons|zocial|fontisto)/i;
 
 function parseArgs(argv) {
-  const options = { runs: 10, port: 0, idle: true, native: true, build: true, against: null };
+  const options = {
+    runs: 10,
+    port: 0,
+    blankPort: 0,
+    idle: true,
+    native: true,
+    build: true,
+    against: null,
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--runs') options.runs = Math.max(1, Number.parseInt(argv[++i] ?? '', 10) || 1);
     else if (arg === '--port') options.port = Number.parseInt(argv[++i] ?? '', 10) || 0;
+    else if (arg === '--blank-port') options.blankPort = Number.parseInt(argv[++i] ?? '', 10) || 0;
     else if (arg === '--skip-idle') options.idle = false;
     else if (arg === '--skip-native') options.native = false;
     else if (arg === '--no-build') options.build = false;
@@ -429,7 +439,7 @@ async function main() {
   const server = await startServer({ port, distDir: WEB_DIR });
   const base = `http://localhost:${port}`;
   // The blank app's server takes the three ports after the app's (API, site, search).
-  const blankPort = options.port ? options.port + 3 : await freePort();
+  const blankPort = options.blankPort || (options.port ? options.port + 3 : await freePort());
   const blankServer = await startServer({ port: blankPort, distDir: BLANK_WEB_DIR });
   const bases = [base, `http://localhost:${blankServer.address().port}`];
   let otherServer = null;
