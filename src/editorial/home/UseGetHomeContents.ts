@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { ApiError, failureKind } from '../../core/http/ApiError';
+import { takeEarlyHome } from '../../core/startup/startEarly';
 import { HomepageApi } from './HomepageApi';
 import { homeQueryKeys } from './homeQueryKeys';
 
@@ -17,7 +18,7 @@ export function UseGetHomeContents() {
     // Without a token the back-end can only refuse: the key changes once one is had.
     queryFn: ({ signal }) =>
       accessToken
-        ? HomepageApi.getHomepage(signal)
+        ? (takeEarlyHome(accessToken) ?? HomepageApi.getHomepage(signal))
         : Promise.reject(new ApiError('unauthorized', '/homepage')),
     // The splash gate's answer serves the home screen too; the refresh timer,
     // a cache reset or a retry ask again.
