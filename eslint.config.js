@@ -82,9 +82,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The navigator tables' screens, eager on the phones and fetched on first use on the web.
     files: [
-      'src/shell/navigation/drawerRoutes.ts',
-      'src/shell/navigation/tabRoutes.ts',
+      'src/shell/navigation/screens.ts',
+      'src/shell/navigation/screens.web.ts',
+      'src/shell/navigation/laterScreens.ts',
       'src/**/*.test.{ts,tsx}',
     ],
     rules: { 'import-x/no-restricted-paths': 'off' },
@@ -95,6 +97,8 @@ module.exports = defineConfig([
       'dist-dsn/*',
       'dist-bench/*',
       'dist-bench-android/*',
+      'dist-bench-blank/*',
+      'dist-bench-blank-android/*',
       'dist-android/*',
       'dist-ios/*',
       'node_modules/*',

@@ -19,10 +19,41 @@ const SENTRY_STAND_IN = path.join(__dirname, 'src/core/crashReporting/unusedSent
 // library looks for it, and does without when it finds none.
 const UNUSED_ON_WEB = new Set(['react-native-reanimated', 'react-native-worklets']);
 
+// The web's animation module names an animated FlatList and SectionList, and
+// so the whole virtualised list, which the home screen does not need: they
+// come on first use instead.
+const ANIMATED_LISTS = {
+  './components/AnimatedFlatList': path.join(
+    __dirname,
+    'src/shell/components/AnimatedFlatListOnUse.js',
+  ),
+  './components/AnimatedSectionList': path.join(
+    __dirname,
+    'src/shell/components/AnimatedSectionListOnUse.js',
+  ),
+};
+const WEB_ANIMATED =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+
+// Without a DSN at build time the phones never start crash reporting (as the
+// build plugin is then left out, app.config.ts): the app's calls get no-ops.
+const CRASH_REPORTING_ON = (process.env.EXPO_PUBLIC_SENTRY_DSN ?? '').trim() !== '';
+const CRASH_REPORTING_OFF = path.join(__dirname, 'src/core/crashReporting/crashReportingOff.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_PACKAGES.has(moduleName)) return { type: 'sourceFile', filePath: SENTRY_STAND_IN };
   if (platform === 'web' && UNUSED_ON_WEB.has(moduleName)) return { type: 'empty' };
+  if (platform !== 'web' && !CRASH_REPORTING_ON && moduleName === '@sentry/react-native') {
+    return { type: 'sourceFile', filePath: CRASH_REPORTING_OFF };
+  }
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS[moduleName] &&
+    WEB_ANIMATED.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_LISTS[moduleName] };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -5,6 +5,11 @@ import { drawerClosed, openApp, openDrawer, resetBackend } from './backend';
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 test('the splash gives way to the shell with its headers, tab bar and drawer', async ({ page }) => {
+  // A home answer that comes before the first drawing skips the splash: hold it a moment.
+  await page.route('**/v1/homepage', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
   await page.goto('/');
   await expect(page.getByText('Chargement en cours...')).toBeVisible();
   await openApp(page);

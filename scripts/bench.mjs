@@ -1,11 +1,16 @@
 // Measures the app: bundle weight, start-up time, the requests of a start and
-// of an idle minute, and the renders of a tab switch. It prints one table; it
-// is not a test and CI does not run it (see README, "Benchmark").
+// of an idle minute, and the renders of a tab switch. The start rows are also
+// given as a ratio to a blank app (bench/blank-app: one screen, one text)
+// exported by the same toolchain and timed in the same run, its starts
+// alternating with the app's. It prints one table; it is not a test and CI
+// does not run it (see README, "Benchmark").
 //
 //   npm run bench -- [--runs N] [--port P] [--skip-idle] [--skip-native] [--no-build]
 //
 // --runs N        start-ups measured for each median (default 10)
-// --port P        the local back-end's port (default: a free one)
+// --port P        the local back-end's port (default: a free one); the blank
+//                 app's server takes P+3 (and P+4, P+5)
+// --blank-port B  the blank app's server port instead (it takes B+1, B+2 too)
 // --skip-idle     leave out the idle minute on the decisions list
 // --skip-native   leave out the Android bundle export
 // --no-build      reuse the last bench build (dist-bench/, dist-bench-android/)
@@ -30,13 +35,28 @@ const REPO = dirname(dirname(fileURLToPath(import.meta.url)));
 const WEB_DIR = join(REPO, 'dist-bench');
 const ANDROID_DIR = join(REPO, 'dist-bench-android');
 const PORT_FILE = join(WEB_DIR, '.bench-port');
+const BLANK_APP = join(REPO, 'bench/blank-app');
+const BLANK_WEB_DIR = join(REPO, 'dist-bench-blank');
+const BLANK_ANDROID_DIR = join(REPO, 'dist-bench-blank-android');
+// Icon fonts by their file names (the sets @expo/vector-icons ships).
+const ICON_FONT =
+  /(ionicons|octicons|evilicons|fontawesome|materialicons|materialcommunityicons|antdesign|entypo|feather|foundation|simplelineicons|zocial|fontisto)/i;
 
 function parseArgs(argv) {
-  const options = { runs: 10, port: 0, idle: true, native: true, build: true, against: null };
+  const options = {
+    runs: 10,
+    port: 0,
+    blankPort: 0,
+    idle: true,
+    native: true,
+    build: true,
+    against: null,
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--runs') options.runs = Math.max(1, Number.parseInt(argv[++i] ?? '', 10) || 1);
     else if (arg === '--port') options.port = Number.parseInt(argv[++i] ?? '', 10) || 0;
+    else if (arg === '--blank-port') options.blankPort = Number.parseInt(argv[++i] ?? '', 10) || 0;
     else if (arg === '--skip-idle') options.idle = false;
     else if (arg === '--skip-native') options.native = false;
     else if (arg === '--no-build') options.build = false;
@@ -60,9 +80,9 @@ function freePort() {
   });
 }
 
-function run(command, args, env) {
+function run(command, args, env, cwd = REPO) {
   const result = spawnSync(command, args, {
-    cwd: REPO,
+    cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
@@ -194,14 +214,27 @@ const kb = (bytes) => `${Math.round(bytes / 1000).toLocaleString('en')} KB`;
 const mb = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
 
-// Runs in the page before the app: notes when the home feed first shows text.
+// Runs in the page before the app: notes when the home feed first shows text,
+// and when the first home card shows its picture (the web's image view sets
+// the picture as a background once the file has loaded).
 function watchHomeFeed() {
   const mark = () => {
+    if (window.__pictureShownAt === undefined) {
+      const picture = document.querySelector(
+        '[data-testid="home-card-picture"] [style*="background-image"]',
+      );
+      if (picture) window.__pictureShownAt = performance.now();
+    }
     if (window.__homeFeedShownAt !== undefined) return;
     const feed = document.querySelector('[data-testid="home-feed"]');
     if (feed && feed.textContent.trim() !== '') window.__homeFeedShownAt = performance.now();
   };
-  new MutationObserver(mark).observe(document, { childList: true, subtree: true });
+  new MutationObserver(mark).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
 }
 
 /** Which requests came more than once, as "METHOD path?query ×n". */
@@ -242,23 +275,30 @@ async function measureStart(page, base, load) {
   // Let the start's remaining requests (live state, subscriptions) arrive.
   await page.waitForTimeout(2500);
   // A file served from the browser's cache transfers nothing.
-  const fonts = await page.evaluate(() =>
+  const fetched = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))
       .filter((entry) => entry.transferSize > 0)
-      .map((entry) => new URL(entry.name).pathname.split('/').pop()),
+      .map((entry) => ({
+        name: new URL(entry.name).pathname.split('/').pop(),
+        bytes: entry.encodedBodySize,
+      })),
   );
+  const fonts = fetched.map((entry) => entry.name);
+  const fontBytes = fetched.reduce((sum, entry) => sum + entry.bytes, 0);
+  const iconFonts = fonts.filter((name) => ICON_FONT.test(name)).length;
   const timing = await page.evaluate(() => {
     const shown = window.__homeFeedShownAt;
+    const picture = window.__pictureShownAt ?? NaN;
     const home = performance
       .getEntriesByType('resource')
       .filter((entry) => /\/v1\/homepage(\?|$)/.test(entry.name) && entry.responseEnd <= shown)
       .map((entry) => entry.responseEnd);
-    return { shown, lag: home.length ? shown - Math.max(...home) : NaN };
+    return { shown, picture, lag: home.length ? shown - Math.max(...home) : NaN };
   });
   const log = (await control(base, 'requests')).map(apiKey);
-  return { ...timing, requests: log, fonts };
+  return { ...timing, requests: log, fonts, fontBytes, iconFonts };
 }
 
 /** Cold then warm starts on each origin in turn, `runs` times. */
@@ -327,6 +367,9 @@ function summariseStarts(starts) {
   const fontDupes = starts.flatMap((start) => duplicates(start.fonts));
   return {
     time: median(starts.map((start) => start.shown)),
+    picture: median(starts.map((start) => start.picture).filter(Number.isFinite)),
+    fontBytes: median(starts.map((start) => start.fontBytes)),
+    iconFonts: median(starts.map((start) => start.iconFonts)),
     lag: median(starts.map((start) => start.lag)),
     requests: median(counts),
     sample: starts[0]?.requests ?? [],
@@ -354,9 +397,16 @@ async function main() {
       EXPO_PUBLIC_DEV_PORT: String(port),
     });
     writeFileSync(PORT_FILE, String(port));
+    console.error('Building the blank app…');
+    run('npx', ['expo', ...exportArgs, '--output-dir', BLANK_WEB_DIR], {}, BLANK_APP);
+    // Both served as the local back-end serves a build: with compressed twins.
+    run(process.execPath, ['scripts/precompress.mjs', WEB_DIR]);
+    run(process.execPath, ['scripts/precompress.mjs', BLANK_WEB_DIR]);
     if (options.native) {
-      console.error('Exporting the Android bundle…');
+      console.error('Exporting the Android bundles…');
       run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR]);
+      const blankArgs = ['expo', 'export', '--platform', 'android', '--clear'];
+      run('npx', [...blankArgs, '--output-dir', BLANK_ANDROID_DIR], {}, BLANK_APP);
     }
   } else {
     port = Number.parseInt(readFileSync(PORT_FILE, 'utf8'), 10);
@@ -365,6 +415,7 @@ async function main() {
   const webJs = weigh(filesUnder(join(WEB_DIR, '_expo'), (name) => name.endsWith('.js')));
   const entry = startScripts(WEB_DIR);
   const webStart = weigh(entry);
+  const blankStart = weigh(startScripts(BLANK_WEB_DIR));
   const byPackage = new Map();
   for (const file of entry) {
     for (const [name, size] of bytesByPackage(file)) {
@@ -381,10 +432,16 @@ async function main() {
   const hermes = options.native
     ? weigh(filesUnder(ANDROID_DIR, (name) => name.endsWith('.hbc')))
     : null;
+  const blankHermes = options.native
+    ? weigh(filesUnder(BLANK_ANDROID_DIR, (name) => name.endsWith('.hbc')))
+    : null;
 
   const server = await startServer({ port, distDir: WEB_DIR });
   const base = `http://localhost:${port}`;
-  const bases = [base];
+  // The blank app's server takes the three ports after the app's (API, site, search).
+  const blankPort = options.blankPort || (options.port ? options.port + 3 : await freePort());
+  const blankServer = await startServer({ port: blankPort, distDir: BLANK_WEB_DIR });
+  const bases = [base, `http://localhost:${blankServer.address().port}`];
   let otherServer = null;
   if (options.against) {
     const otherPort = Number.parseInt(
@@ -403,11 +460,12 @@ async function main() {
     ],
   });
   let starts;
+  let blankStarts;
   let otherStarts = null;
   let idle = null;
   try {
     console.error(`Measuring ${options.runs} cold and warm starts…`);
-    [starts, otherStarts = null] = await measureStarts(browser, bases, options.runs);
+    [starts, blankStarts, otherStarts = null] = await measureStarts(browser, bases, options.runs);
     if (options.idle) {
       console.error('Idle minute on the decisions list…');
       idle = await measureIdleMinute(browser, base);
@@ -415,6 +473,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
+    blankServer.close();
     otherServer?.close();
   }
   console.error('Counting the renders of a tab switch…');
@@ -422,12 +481,24 @@ async function main() {
 
   const cold = summariseStarts(starts.cold);
   const warm = summariseStarts(starts.warm);
+  const blankCold = summariseStarts(blankStarts.cold);
+  const blankWarm = summariseStarts(blankStarts.warm);
+  const ratio = (a, b) => (b > 0 && Number.isFinite(a) ? `${(a / b).toFixed(1)}×` : 'n/a');
+  const againstBlank = (text, a, b, unit) => `${text}; blank app ${unit(b)}, ${ratio(a, b)}`;
   const dupeText = (summary) =>
     summary.duplicates.length
       ? `${summary.duplicates.join(', ')} (in ${summary.duplicateRuns} of ${options.runs} runs)`
       : 'none';
   const rows = [
-    ['web JavaScript loaded at start', `${kb(webStart.raw)} raw, ${kb(webStart.gzip)} gzip -9`],
+    [
+      'web JavaScript loaded at start',
+      againstBlank(
+        `${kb(webStart.raw)} raw, ${kb(webStart.gzip)} gzip -9`,
+        webStart.gzip,
+        blankStart.gzip,
+        (bytes) => `${kb(bytes)} gzip -9`,
+      ),
+    ],
     [
       'web JavaScript, every chunk',
       `${kb(webJs.raw)} raw, ${kb(webJs.gzip)} gzip -9 (${webJs.files} files)`,
@@ -442,16 +513,40 @@ async function main() {
     ['web fonts in the build', `${kb(webFonts.raw)} (${webFonts.files} files)`],
     [
       'Android Hermes bundle',
-      hermes ? `${mb(hermes.raw)} raw, ${mb(hermes.gzip)} gzip -9` : 'skipped',
+      hermes
+        ? againstBlank(
+            `${mb(hermes.raw)} raw, ${mb(hermes.gzip)} gzip -9`,
+            hermes.raw,
+            blankHermes.raw,
+            mb,
+          )
+        : 'skipped',
     ],
-    [`cold start to home feed (median of ${options.runs})`, ms(cold.time)],
-    [`warm start to home feed (median of ${options.runs})`, ms(warm.time)],
+    [
+      `cold start to home feed (median of ${options.runs})`,
+      againstBlank(ms(cold.time), cold.time, blankCold.time, ms),
+    ],
+    [
+      `warm start to home feed (median of ${options.runs})`,
+      againstBlank(ms(warm.time), warm.time, blankWarm.time, ms),
+    ],
+    [
+      "cold start to the first home card's picture",
+      againstBlank(ms(cold.picture), cold.picture, blankCold.time, ms).replace(
+        'blank app',
+        "blank app's text",
+      ),
+    ],
+    [
+      'font bytes fetched, cold start',
+      `${kb(cold.fontBytes)}; blank app ${kb(blankCold.fontBytes)}`,
+    ],
+    ['icon-font files fetched, cold start', String(cold.iconFonts)],
     ['lag after the home answer, cold / warm', `${ms(cold.lag)} / ${ms(warm.lag)}`],
     ...(otherStarts
       ? (() => {
           const otherCold = summariseStarts(otherStarts.cold);
           const otherWarm = summariseStarts(otherStarts.warm);
-          const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
           return [
             ['cold / warm start, the other build', `${ms(otherCold.time)} / ${ms(otherWarm.time)}`],
             [

@@ -5,14 +5,14 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-// Formats that are not compressed already (WOFF2, PNG and JPEG are).
+// Formats that are not compressed already (WOFF2, PNG and JPEG are). Source
+// maps are left out: only a debugger asks for them.
 const COMPRESSIBLE = new Set([
   '.html',
   '.js',
   '.mjs',
   '.css',
   '.json',
-  '.map',
   '.svg',
   '.ico',
   '.ttf',

@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTextFonts } from '../../shell/theme/useTextFonts';
@@ -19,6 +18,7 @@ import { requestNotificationPermission } from '../notifications/localNotificatio
 import { requestPushPermission } from '../notifications/pushMessaging';
 import { isOnIos } from '../settings/settings';
 import { setCurrentRouteName } from './currentRouteName';
+import { GestureRoot } from './GestureRoot';
 import { navigateFromRoot, navigationRef } from './rootNavigation';
 import { Screen } from './Screen';
 
@@ -105,7 +105,7 @@ export function App() {
   };
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AnalyticsContext.Provider value={tracker}>
           <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
@@ -118,6 +118,6 @@ export function App() {
           </NavigationContainer>
         </AnalyticsContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

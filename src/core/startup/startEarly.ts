@@ -1,22 +1,30 @@
 import { HomepageApi } from '../../editorial/home/HomepageApi';
-import { homeQueryKeys } from '../../editorial/home/homeQueryKeys';
+import type { HomeContents } from '../../editorial/home/homeRecords';
 import { startAccessEarly } from '../configuration/earlyAccess';
-import { queryClient } from '../query/queryClient';
+
+let earlyHome: { token: string; answer: Promise<HomeContents> } | null = null;
 
 /**
  * Asks for access, then the home feed, while the first screen is being built:
- * the home card's picture waits for both. The feed's screen finds the answer
- * in the cache under the same key.
+ * the home card's picture waits for both. The feed's query takes the answer
+ * (takeEarlyHome) instead of asking again.
  */
 export function startEarly(): void {
   let asked = false;
   startAccessEarly((token) => {
     if (asked) return;
     asked = true;
-    void queryClient.prefetchQuery({
-      queryKey: homeQueryKeys.contents(token),
-      queryFn: ({ signal }) => HomepageApi.getHomepage(signal),
-      staleTime: Infinity,
-    });
+    const answer = HomepageApi.getHomepage();
+    // A failure is the query's to report, when it takes the answer.
+    answer.catch(() => {});
+    earlyHome = { token, answer };
   });
+}
+
+/** The home feed asked for at start with this token, once; null when there is none. */
+export function takeEarlyHome(token: string): Promise<HomeContents> | null {
+  if (!earlyHome || earlyHome.token !== token) return null;
+  const { answer } = earlyHome;
+  earlyHome = null;
+  return answer;
 }

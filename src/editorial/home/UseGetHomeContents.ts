@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { failureKind } from '../../core/http/ApiError';
 import { failWithoutAccess } from '../../core/http/request';
+import { takeEarlyHome } from '../../core/startup/startEarly';
 import { HomepageApi } from './HomepageApi';
 import { homeQueryKeys } from './homeQueryKeys';
 
@@ -18,7 +19,9 @@ export function UseGetHomeContents() {
     // Without a token the back-end can only refuse: access is asked for, and the
     // key changes once a token is had.
     queryFn: ({ signal }) =>
-      accessToken ? HomepageApi.getHomepage(signal) : failWithoutAccess('/homepage', signal),
+      accessToken
+        ? (takeEarlyHome(accessToken) ?? HomepageApi.getHomepage(signal))
+        : failWithoutAccess('/homepage', signal),
     // The splash gate's answer serves the home screen too; the refresh timer,
     // a cache reset or a retry ask again.
     staleTime: Infinity,

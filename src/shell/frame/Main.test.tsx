@@ -156,3 +156,21 @@ test('while the fonts load the frame draws nothing, yet a cache reset runs', asy
   await view.rerender(<Main setResetCache={setResetCache} resetCache={false} />);
   expect(screen.getByTestId('splash')).toBeTruthy();
 });
+
+test("the start's reset keeps what this run fetched; a later reset invalidates it", async () => {
+  const client = createTestQueryClient();
+  client.setQueryData(['home-data', 'tok'], { contents: [] });
+  const setResetCache = jest.fn();
+  const props = { setResetCache, navigation: false as const };
+  const view = await renderWithProviders(<Main setResetCache={setResetCache} resetCache />, {
+    ...props,
+    configuration: { accessToken: 'tok' },
+    offline: {},
+    queryClient: client,
+  });
+  const state = () => client.getQueryState(['home-data', 'tok']);
+  expect(state()?.isInvalidated).toBe(false);
+  await view.rerender(<Main setResetCache={setResetCache} resetCache={false} />);
+  await view.rerender(<Main setResetCache={setResetCache} resetCache />);
+  expect(state()?.isInvalidated).toBe(true);
+});

@@ -1,5 +1,5 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useQueryClient, type Query } from '@tanstack/react-query';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { useOffline } from '../../core/library/OfflineContext';
@@ -20,6 +20,12 @@ export interface MainProps {
   drawn?: boolean;
 }
 
+const RUN_STARTED_AT = Date.now();
+
+function fetchedBeforeThisRun(query: Query): boolean {
+  return query.state.fetchStatus !== 'fetching' && query.state.dataUpdatedAt < RUN_STARTED_AT;
+}
+
 /** The splash until the application is ready, then the shell. */
 export function Main({ setResetCache, resetCache, initialRouteName, drawn = true }: MainProps) {
   const queryClient = useQueryClient();
@@ -33,9 +39,14 @@ export function Main({ setResetCache, resetCache, initialRouteName, drawn = true
     return () => clearTimeout(timer);
   }, []);
 
+  const firstReset = useRef(true);
   useEffect(() => {
     if (resetCache) {
-      void queryClient.invalidateQueries();
+      // The start's own reset leaves what this run has fetched or is fetching
+      // (the web page asks for the home feed before drawing): it is fresh.
+      const filters = firstReset.current ? { predicate: fetchedBeforeThisRun } : undefined;
+      firstReset.current = false;
+      void queryClient.invalidateQueries(filters);
       setResetCache(false);
       setReloadSync(Date.now());
     }

@@ -1,27 +1,27 @@
 import type { ComponentType } from 'react';
 
-import { DecisionDetail } from '../../caselaw/decisionDetail/DecisionDetail';
-import { DecisionWebView } from '../../caselaw/decisionDetail/DecisionWebView';
-import { DecisionList } from '../../caselaw/decisionList/DecisionList';
-import { DecisionType } from '../../caselaw/decisionType/DecisionType';
-import { DecisionYear } from '../../caselaw/decisionYear/DecisionYear';
-import { Notification } from '../../caselaw/library/Notification';
-import { ContenuStandardDetails } from '../../editorial/news/ContenuStandardDetails';
-import { ContenuStandardList } from '../../editorial/news/ContenuStandardList';
 import {
   About,
   AnnualReport,
   Constitution,
+  ContenuStandardDetails,
+  ContenuStandardList,
+  DecisionDetail,
+  DecisionList,
+  DecisionType,
+  DecisionWebView,
+  DecisionYear,
+  Direct,
   Discovery,
   ListNotebook,
+  Notification,
   Presentation,
+  Search,
+  SearchList,
+  SearchWebView,
+  SorbaneStack,
   StatisticalReport,
-} from '../../editorial/pages/webPageScreens';
-import { SorbaneStack } from '../../editorial/sorbane/SorbaneStack';
-import { Direct } from '../../editorial/videos/Direct';
-import { Search } from '../../search/expert/Search';
-import { SearchWebView } from '../../search/expert/SearchWebView';
-import { SearchList } from '../../search/results/SearchList';
+} from './screens';
 import { AppTabNavigation } from './AppTabNavigation';
 import type { HeaderMode } from './drawerHeader';
 import type { DrawerParamList } from './paramLists';

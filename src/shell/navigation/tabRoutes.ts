@@ -1,11 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { DecisionList } from '../../caselaw/decisionList/DecisionList';
-import { Instance } from '../../caselaw/instances/Instance';
-import { Notification } from '../../caselaw/library/Notification';
-import { Home } from '../../editorial/home/Home';
-import { ContenuStandardList } from '../../editorial/news/ContenuStandardList';
-import { Video } from '../../editorial/videos/Video';
+import { ContenuStandardList, DecisionList, Home, Instance, Notification, Video } from './screens';
 import type { TabParamList } from './paramLists';
 
 /** How a tab's header shows: it gives way to the search box, or the screen sets it. */

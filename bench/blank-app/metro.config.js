@@ -1,0 +1,10 @@
+// The blank app uses the repository's packages, so that both builds share one toolchain.
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
+
+const repo = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [repo];
+config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];
+
+module.exports = config;
