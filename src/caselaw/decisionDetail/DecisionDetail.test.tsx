@@ -171,7 +171,6 @@ describe('the decision in force', () => {
 
   test.each<[string, () => Response]>([
     ['an unknown id (404)', () => HttpResponse.json({ message: 'Introuvable' }, { status: 404 })],
-    ['an answer without data', () => HttpResponse.json({})],
     ['a record without its page', () => HttpResponse.json({ data: { title: 'Décision' } })],
     [
       'a record whose fields have the wrong types',
@@ -185,6 +184,15 @@ describe('the decision in force', () => {
     expect(screen.queryByText('Le chargement a échoué')).toBeNull();
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(screen.queryByRole('button', { name: /ma bibliothèque$/ })).toBeNull();
+    expect(requested('/decisions/details')).toHaveLength(1);
+  });
+
+  test('an answer of another shape (no data at all) is a failure, asked once', async () => {
+    server.use(http.get(`${API}/decisions/details`, () => HttpResponse.json({ resultats: [] })));
+    await open({ id: '17020' });
+    expect(await screen.findByText('Le chargement a échoué')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('webview')).toBeNull();
     expect(requested('/decisions/details')).toHaveLength(1);
   });
 

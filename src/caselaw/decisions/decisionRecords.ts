@@ -82,8 +82,9 @@ export interface DataRecord<T> {
 export const DecisionsAnswer = pageAnswer('data', DecisionListItemSchema);
 export const DecisionYearsAnswer = s.object({ data: listOf(DecisionYearCountSchema) });
 export const DecisionTypesAnswer = s.object({ data: listOf(DecisionTypeRecordSchema) });
+// An answer without `data` is of another shape, a failure; `data: null` names no decision.
 export const DecisionDetailsAnswer = s.object({
-  data: s.optional(s.nullable(DecisionDetailsRecordSchema)),
+  data: s.nullable(DecisionDetailsRecordSchema),
 });
 
 /** An entry of the lookup by case number: only its id and its number are read. */

@@ -8,7 +8,6 @@ const page = 'http://localhost:8788/decision/2019/2019812QPC.htm';
 // Answers read as the request path reads them, then judged.
 test.each<[string, unknown, boolean]>([
   ['a full record', { data: { title: 'Décision n° 2019-812', chemin_stable: page } }, true],
-  ['no data', {}, false],
   ['data null', { data: null }, false],
   ['an empty record', { data: {} }, false],
   ['no title', { data: { chemin_stable: page } }, false],
@@ -24,4 +23,8 @@ test.each<[string, unknown, boolean]>([
 ])('%s is usable: %s', (_label, answer, usable) => {
   const read = s.parse(DecisionDetailsAnswer, answer);
   expect(usableDecisionDetails(read.data) !== null).toBe(usable);
+});
+
+test('an answer without data is of another shape: it does not parse', () => {
+  expect(s.safeParse(DecisionDetailsAnswer, {}).success).toBe(false);
 });
