@@ -105,11 +105,13 @@ export const accessSession = {
   /** Back to the state of a new run (tests). */
   reset(): void {
     token = '';
-    resolving = true;
     renewer = null;
     renewal = null;
     listeners.clear();
+    // The old run's waiters end now, with no access, and their timers with them.
+    resolving = false;
     wake();
     waiters.clear();
+    resolving = true;
   },
 };
