@@ -22,7 +22,10 @@ test('a review page named by a message opens only in a review that exists, and o
   page,
 }) => {
   await openApp(page);
-  const sitePage = new URL('/revue/protection-des-donnees-personnelles', page.url()).href;
+  // The sample site stands one port above the app.
+  const app = new URL(page.url());
+  const site = `${app.protocol}//${app.hostname}:${Number(app.port) + 1}`;
+  const sitePage = `${site}/revue/protection-des-donnees-personnelles`;
   // Before the review was shown its stack does not exist: nothing opens.
   await openNotificationTarget(page, 'titleWebView', { uri: sitePage, id: 'N°7' });
   await openNotificationTarget(page, 'SearchList', { searchTerm: 'lycéens' });
