@@ -5,10 +5,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { shownFailure } from '../../core/query/shownFailure';
-import { LoadFailure } from '../../shell/components/LoadFailure';
+import { WaitingOrFailure } from '../../shell/components/WaitingOrFailure';
 import { WrapperWithBottomTab } from '../../shell/frame/WrapperWithBottomTab';
 import { useRouteParams } from '../../shell/navigation/useRouteParams';
 import { COLORS } from '../../shell/theme/colors';
@@ -26,34 +26,6 @@ export type { InstanceRouteParams } from '../routes';
 
 export const NO_PENDING_CASE = 'Aucune affaire en instance.';
 export const NO_TOPIC = "Aucun type d'affaires n'est disponible.";
-
-/** A load without data yet: its failure with a retry, or its loading state (never "empty"). */
-function Pending({
-  error,
-  onRetry,
-  testID,
-}: {
-  error: unknown;
-  onRetry: () => void;
-  testID: string;
-}) {
-  const styles = useInstanceStyles();
-  if (!error) {
-    return (
-      <ActivityIndicator
-        style={styles.loading}
-        color={COLORS.primary}
-        accessibilityLabel="Chargement en cours"
-        testID={testID}
-      />
-    );
-  }
-  return (
-    <View style={styles.failure}>
-      <LoadFailure error={error} onRetry={onRetry} />
-    </View>
-  );
-}
 
 function linkLabels(table: PendingCaseTable) {
   return {
@@ -140,10 +112,12 @@ export function Instance() {
   const renderTopics = () => {
     if (topics === undefined) {
       return (
-        <Pending
-          error={shownFailure(topicsQuery.error, topicsQuery.failureReason)}
+        <WaitingOrFailure
+          failure={shownFailure(topicsQuery.error, topicsQuery.failureReason)}
           onRetry={() => void topicsQuery.refetch()}
           testID="instances-topics-loading"
+          spinnerStyle={styles.loading}
+          failureStyle={styles.failure}
         />
       );
     }
@@ -172,10 +146,12 @@ export function Instance() {
     }
     if (cases.data === undefined) {
       return (
-        <Pending
-          error={shownFailure(cases.error, cases.failureReason)}
+        <WaitingOrFailure
+          failure={shownFailure(cases.error, cases.failureReason)}
           onRetry={() => void cases.refetch()}
           testID="instances-loading"
+          spinnerStyle={styles.loading}
+          failureStyle={styles.failure}
         />
       );
     }

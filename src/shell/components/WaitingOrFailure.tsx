@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { LoadFailure } from './LoadFailure';
@@ -8,14 +8,28 @@ export interface WaitingOrFailureProps {
   failure: unknown;
   onRetry: () => void;
   testID: string;
+  spinnerStyle?: StyleProp<ViewStyle>;
+  failureStyle?: StyleProp<ViewStyle>;
 }
 
 /** A wait before the first answer: its failure once there is one, else a spinner, never a blank. */
-export function WaitingOrFailure({ failure, onRetry, testID }: WaitingOrFailureProps) {
-  if (failure) return <LoadFailure error={failure} onRetry={onRetry} />;
+export function WaitingOrFailure({
+  failure,
+  onRetry,
+  testID,
+  spinnerStyle = styles.waiting,
+  failureStyle,
+}: WaitingOrFailureProps) {
+  if (failure) {
+    return (
+      <View style={failureStyle}>
+        <LoadFailure error={failure} onRetry={onRetry} />
+      </View>
+    );
+  }
   return (
     <ActivityIndicator
-      style={styles.waiting}
+      style={spinnerStyle}
       color={COLORS.primary}
       accessibilityLabel="Chargement en cours"
       testID={testID}
