@@ -72,15 +72,21 @@ test('a meta refresh to another origin is stopped and opens a new tab', async ({
   expect(new URL(siteFrame(page).url()).pathname).toBe(HOSTILE);
 });
 
-test('a page that does not speak to the app is brought back when it leaves for another origin', async ({
-  page,
-}) => {
+/** The hostile page in its form without the bridge: a page that does not speak to the app. */
+async function openPageWithoutBridge(page: Page) {
   await openHostilePage(page);
   await siteFrame(page).evaluate((path) => {
     window.location.href = `${path}?nu=1`;
   }, HOSTILE);
   const locator = page.frameLocator('[data-testid="app-webview-frame"]').first();
   await expect(locator.getByRole('heading', { name: 'Page hostile' })).toBeVisible();
+  return locator;
+}
+
+test('a page that does not speak to the app is brought back when it leaves for another origin', async ({
+  page,
+}) => {
+  const locator = await openPageWithoutBridge(page);
   // Its scripted departure is seen only once the other page has loaded.
   await siteFrame(page).locator('#assign').click();
   await expect.poll(() => new URL(siteFrame(page).url()).search, { timeout: 10_000 }).toBe('?nu=1');
@@ -108,12 +114,7 @@ test('a foreign page shown for an instant opens no tab, steers the frame nowhere
   page,
   context,
 }) => {
-  await openHostilePage(page);
-  await siteFrame(page).evaluate((path) => {
-    window.location.href = `${path}?nu=1`;
-  }, HOSTILE);
-  const locator = page.frameLocator('[data-testid="app-webview-frame"]').first();
-  await expect(locator.getByRole('heading', { name: 'Page hostile' })).toBeVisible();
+  await openPageWithoutBridge(page);
   const popups: string[] = [];
   context.on('page', (popup) => popups.push(popup.url()));
   // The page leaves for another origin, whose page speaks as if it were the site.
