@@ -171,3 +171,35 @@ describe('usePagedList rows are unique', () => {
     expect(result.current.data?.[0].title).toBe('p1');
   });
 });
+
+describe('usePagedList next page', () => {
+  test.each<[string, boolean]>([
+    ['in the same frame', false],
+    ['once its request has gone', true],
+  ])('the end reported twice %s asks for the next page once', async (_, sent) => {
+    answer((page) => ({
+      contenu: [1, 2, 3].map((n) => row(page * 10 + n)),
+      total: 9,
+      page_max: 3,
+    }));
+    const signals: AbortSignal[] = [];
+    const fetchPage = jest.fn(async (page: number, signal: AbortSignal) => {
+      signals.push(signal);
+      // The second page comes late, as over a slow network.
+      if (page === 2) await new Promise((done) => setTimeout(done, 100));
+      return fetchFromBackEnd(page, signal);
+    });
+    const { render } = setup(fetchPage);
+    const { result } = await render();
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    await act(async () => {
+      void result.current.fetchNextPage();
+      if (sent) await waitFor(() => expect(fetchPage).toHaveBeenCalledTimes(2));
+      void result.current.fetchNextPage();
+    });
+    await waitFor(() => expect(result.current.data).toHaveLength(6));
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+    expect(signals.some((signal) => signal.aborted)).toBe(false);
+    expect(pagesAsked).toEqual(['1', '2']);
+  });
+});

@@ -1,5 +1,5 @@
-import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { shownFailure } from '../query/shownFailure';
 import {
@@ -43,6 +43,7 @@ export function usePagedList<Field extends string, Item>({
   copyLoading,
   paging = 'pageMax',
 }: PagedListOptions<Field, Item>) {
+  const queryClient = useQueryClient();
   const query = useInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam, signal }) => fetchPage(pageParam, signal),
@@ -64,9 +65,24 @@ export function usePagedList<Field extends string, Item>({
     [pages, field, rowKey],
   );
   const error = pages ? null : shownFailure(query.error, query.failureReason);
+
+  // The list can report its end more than once while the next page comes: the
+  // later reports join that request. By default they would cancel it and ask
+  // for the same page again. The live state is read, as two reports can come
+  // before the next draw.
+  const { fetchNextPage: askNextPage } = query;
+  const fetchNextPage = useCallback(() => {
+    const state = queryClient.getQueryState(queryKey);
+    const askingNext =
+      state !== undefined &&
+      state.fetchStatus !== 'idle' &&
+      state.fetchMeta?.fetchMore?.direction === 'forward';
+    return askNextPage({ cancelRefetch: !askingNext });
+  }, [queryClient, queryKey, askNextPage]);
+
   return {
     data,
-    fetchNextPage: query.fetchNextPage,
+    fetchNextPage,
     hasNextPage: query.hasNextPage,
     refetch: query.refetch,
     /** No page yet and no failure to show: a spinner, never the empty view. */
