@@ -82,6 +82,23 @@ function dateLines(values: unknown[]): CardLine[] {
   return date === undefined ? [] : [{ text: date }];
 }
 
+/** A date with its link, if any; without one the card keeps a wider gap. */
+function dateSection(
+  key: string,
+  title: string,
+  content: unknown[],
+  link: CardLine | undefined,
+): CardSection {
+  return {
+    key,
+    title,
+    lines: dateLines(content),
+    link,
+    wideGap: link === undefined,
+    separator: link !== undefined,
+  };
+}
+
 function sectionOf(
   entry: PendingCaseEntry,
   index: number,
@@ -114,27 +131,13 @@ function sectionOf(
       const link: CardLine | undefined = links.video
         ? { text: layout.videoLabel, link: { kind: 'video', url: links.video } }
         : undefined;
-      return {
-        key,
-        title,
-        lines: dateLines(content),
-        link,
-        wideGap: link === undefined,
-        separator: stored || link !== undefined,
-      };
+      return { ...dateSection(key, title, content, link), separator: stored || link !== undefined };
     }
     case DECISION_TITLE: {
       const link: CardLine | undefined = links.decision
         ? { text: layout.decisionLabel, link: { kind: 'browser', url: links.decision } }
         : undefined;
-      return {
-        key,
-        title,
-        lines: dateLines(content),
-        link,
-        wideGap: link === undefined,
-        separator: link !== undefined,
-      };
+      return dateSection(key, title, content, link);
     }
     default: {
       const values = stored ? texts(content) : texts(content).filter((text) => text !== '');
