@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { createHttpClient, type HttpRequest } from '../../core/http/httpClient';
 import { hasBody, toServiceError } from '../../core/http/serviceErrors';
 import { env } from '../../core/settings/env';
 import { stylesheetLinks } from './stylesheetLinks';
@@ -18,9 +17,12 @@ export function stylesheetAddress(href: string | undefined): string | null {
 }
 
 // Plain requests: these pages live on the institution's site, not the back-end.
-async function fetchText(request: () => Promise<{ data: unknown }>): Promise<string | null> {
+const siteClient = createHttpClient();
+
+async function fetchText(request: HttpRequest): Promise<string | null> {
   try {
-    const { data } = await request();
+    const { status, data } = await siteClient.request({ ...request, responseType: 'text' });
+    if (status < 200 || status > 299) throw new Error(`Request failed with status code ${status}`);
     return hasBody(data) ? String(data) : null;
   } catch (failure) {
     throw toServiceError(failure);
@@ -32,14 +34,14 @@ async function fetchText(request: () => Promise<{ data: unknown }>): Promise<str
  * when the page came back empty. Any failed request fails the copy.
  */
 export async function saveHtmlContent(url: string): Promise<string | null> {
-  const html = await fetchText(() => axios.post(url, undefined, { responseType: 'text' }));
+  const html = await fetchText({ url, method: 'POST' });
   if (html === null) return null;
   const sheets = stylesheetLinks(html)
     .map(stylesheetAddress)
     .filter((address): address is string => address !== null);
   let styles = '';
   for (const address of sheets) {
-    const css = await fetchText(() => axios.get(address, { responseType: 'text' }));
+    const css = await fetchText({ url: address });
     if (css !== null) styles += `<style>${css}</style>`;
   }
   return styles + html;

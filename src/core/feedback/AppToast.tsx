@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useShellPainted } from '../../shell/frame/shellPainted';
 import { toastConfig } from './toastConfig';
 
 /** Room between the header's lower edge and a toast shown at the top. */
@@ -13,9 +14,11 @@ export function toastTopOffset(window: { width: number; height: number }, topIns
   return getDefaultHeaderHeight(window, false, topInset) + GAP_BELOW_HEADER;
 }
 
-/** The one toast area of the app. */
+/** The one toast area of the app; toasts come from the user's actions, after the first frame. */
 export function AppToast() {
   const window = useWindowDimensions();
   const { top } = useSafeAreaInsets();
+  const painted = useShellPainted();
+  if (!painted) return null;
   return <Toast config={toastConfig} topOffset={toastTopOffset(window, top)} />;
 }

@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import * as s from './schema';
 
@@ -6,6 +5,7 @@ import { API, setupApiServer } from '../../testing/setupApiServer';
 import { accessSession } from './accessSession';
 import { apiClient } from './apiClient';
 import { ApiError } from './ApiError';
+import { HttpFailure } from './httpClient';
 import { apiGet, apiPost } from './request';
 import { text } from './schemaKit';
 
@@ -95,7 +95,7 @@ describe('status rules', () => {
   test('a request that outlives the time limit is a time-out', async () => {
     const request = jest.spyOn(apiClient, 'request').mockImplementation(async (config) => {
       expect(config.timeout).toBe(20_000);
-      throw new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED');
+      throw new HttpFailure('timeout', 'no answer within 20000 ms');
     });
     await expect(apiGet('/thing', Record)).rejects.toMatchObject({ kind: 'timeout' });
     expect(request).toHaveBeenCalledTimes(1);

@@ -1,10 +1,10 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
 import * as s from './schema';
 
 import { scrubText } from '../logging/scrubSecrets';
 import { accessSession } from './accessSession';
 import { apiClient } from './apiClient';
 import { ApiError } from './ApiError';
+import { isHttpFailure, type HttpAnswer } from './httpClient';
 
 /** Every back-end call gives up after this long. */
 export const REQUEST_TIMEOUT_MS = 20_000;
@@ -37,23 +37,11 @@ function pathOnly(path: string): string {
   return cut === -1 ? path : path.slice(0, cut);
 }
 
-// What the client reports when it could not build the request (an address
-// or a parameter it cannot encode): nothing was sent.
-const UNBUILT = new Set([
-  'ERR_BAD_REQUEST',
-  'ERR_INVALID_URL',
-  'ERR_BAD_OPTION',
-  'ERR_BAD_OPTION_VALUE',
-]);
-
 function transportFailure(failure: unknown, path: string): ApiError {
-  if (!isAxiosError(failure)) return new ApiError('internal', path);
-  if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') {
-    return new ApiError('timeout', path);
-  }
-  if (failure.code !== undefined && UNBUILT.has(failure.code)) {
-    return new ApiError('internal', path);
-  }
+  if (!isHttpFailure(failure)) return new ApiError('internal', path);
+  if (failure.code === 'timeout') return new ApiError('timeout', path);
+  // An address or a parameter the client cannot encode: nothing was sent.
+  if (failure.code === 'unbuilt') return new ApiError('internal', path);
   return new ApiError('network', path);
 }
 
@@ -69,7 +57,7 @@ async function send<T>(
   path: string,
   options: RequestOptions<T>,
   token: string | null,
-): Promise<AxiosResponse<unknown>> {
+): Promise<HttpAnswer> {
   const headers: Record<string, string> = { ...options.headers };
   if (token !== null) headers.Authorization = `Bearer ${token}`;
   try {
@@ -82,8 +70,6 @@ async function send<T>(
       signal: options.signal,
       timeout: REQUEST_TIMEOUT_MS,
       responseType: 'json',
-      // Statuses are judged below, not by the client.
-      validateStatus: () => true,
     });
   } catch (failure) {
     throw transportFailure(failure, pathOnly(path));
@@ -115,7 +101,7 @@ export async function failWithoutAccess(path: string, signal?: AbortSignal): Pro
 export async function apiRequest<T>(path: string, options: RequestOptions<T>): Promise<T> {
   const where = pathOnly(path);
   const withBearer = (options.auth ?? 'bearer') === 'bearer';
-  let answer: AxiosResponse<unknown>;
+  let answer: HttpAnswer;
   if (withBearer) {
     const token = await tokenToSend(options.signal);
     // Never send an empty bearer.

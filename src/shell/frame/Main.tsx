@@ -8,6 +8,7 @@ import { AppDrawer } from '../navigation/AppDrawer';
 import { useRefreshTimers } from '../navigation/useRefreshTimers';
 import { ActivityIndicatorWithBackdrop } from './ActivityIndicatorWithBackdrop';
 import { ErrorModal } from './ErrorModal';
+import { markShellShown } from './shellPainted';
 import { Splash } from './Splash';
 import { homeContentsReady, SPLASH_TIMEOUT_MS } from './splashGate';
 import type { DrawerParamList } from '../navigation/paramLists';
@@ -56,6 +57,11 @@ export function Main({ setResetCache, resetCache, initialRouteName, drawn = true
   if (!splashOver && homeContentsReady(accessToken, data)) setSplashOver(true);
   // From the end of the splash to the end of the run.
   useRefreshTimers(splashOver);
+
+  const shellShown = drawn && splashOver;
+  useEffect(() => {
+    if (shellShown) markShellShown();
+  }, [shellShown]);
 
   if (!drawn) return null;
   if (!splashOver) return <Splash />;

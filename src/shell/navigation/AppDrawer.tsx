@@ -1,10 +1,15 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { useMemo, type ReactNode } from 'react';
+import {
+  createDrawerNavigator,
+  DrawerStatusContext,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { useContext, useMemo, type ReactNode } from 'react';
 
 import { useConfiguration } from '../../core/configuration/ConfigurationContext';
 import { useCurrentRouteName } from '../../core/startup/currentRouteName';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { DrawerContent } from '../drawer/DrawerContent';
+import { useShellPainted } from '../frame/shellPainted';
 import { HeaderLeft } from '../header/HeaderLeft';
 import { HeaderRight } from '../header/HeaderRight';
 import { MenuButton } from '../header/MenuButton';
@@ -13,6 +18,7 @@ import { FONTS } from '../theme/fonts';
 import { discardOnLeave } from './discardOnLeave';
 import { drawerHeaderRoute, drawerHeaderShown } from './drawerHeader';
 import { DRAWER_ROUTES } from './drawerRoutes';
+import type { NavigatorLike } from './navigateTo';
 import type { DrawerParamList } from './paramLists';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -37,6 +43,13 @@ export const defaultDrawerHeader: DrawerNavigationOptions = {
   // The area beside the panel; the panel's own button is « Fermer le menu ».
   overlayAccessibilityLabel: "Revenir à l'écran",
 };
+
+/** The side menu, built once the first frame is painted, or at once when opened before. */
+function DrawerPanel({ navigation }: { navigation: { toggleDrawer: () => void } & NavigatorLike }) {
+  const painted = useShellPainted();
+  const open = useContext(DrawerStatusContext) === 'open';
+  return painted || open ? <DrawerContent navigation={navigation} /> : null;
+}
 
 export interface AppDrawerProps {
   initialRouteName?: keyof DrawerParamList;
@@ -77,7 +90,7 @@ export function AppDrawer({ initialRouteName }: AppDrawerProps) {
       backBehavior="history"
       screenOptions={defaultDrawerHeader}
       screenLayout={screenLayout}
-      drawerContent={(props) => <DrawerContent navigation={props.navigation} />}
+      drawerContent={(props) => <DrawerPanel navigation={props.navigation} />}
     >
       {DRAWER_SCREENS.map(({ route, component }) => (
         <Drawer.Screen
