@@ -21,6 +21,7 @@ import { setCurrentRouteName } from './currentRouteName';
 import { GestureRoot } from './GestureRoot';
 import { navigateFromRoot, navigationRef } from './rootNavigation';
 import { Screen } from './Screen';
+import { startMetrics } from './startMetrics';
 
 // Once, when the root's code loads: ask for notifications (nobody waits for the
 // answers) and speak French dates.
@@ -32,6 +33,7 @@ dayjs.locale('fr');
 export function App() {
   const [fontsLoaded, fontError] = useTextFonts();
   const [resetCache, setResetCache] = useState(false);
+  const [metrics] = useState(startMetrics);
   // A notification's target that waits for the navigator to be ready.
   const pending = useRef<{ route: string | null; params: Record<string, unknown> | null }>({
     route: null,
@@ -106,7 +108,7 @@ export function App() {
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <AnalyticsContext.Provider value={tracker}>
           <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
             {/* The providers start access at once; drawing waits for the fonts. */}

@@ -30,12 +30,12 @@ jest.mock('./drawerRoutes', () => {
 jest.mock('./AppTabNavigation', () => ({ AppTabNavigation: () => null }));
 jest.mock('../drawer/DrawerContent', () => ({ DrawerContent: () => null }));
 
-type Mode = 'shown' | 'hidden while searching' | 'on the review home only';
+type Mode = 'shown' | 'hidden while searching' | 'on the review home only' | 'tab headers instead';
 type Left = 'menu' | 'back';
 
 // Route, header title, header, left button, right button.
 const ROWS: [string, string, Mode, Left, boolean][] = [
-  ['main', 'Accueil', 'shown', 'menu', false],
+  ['main', 'Accueil', 'tab headers instead', 'menu', false],
   ['about', 'À propos', 'hidden while searching', 'menu', false],
   ['notification', 'Ma bibliothèque', 'hidden while searching', 'menu', false],
   ['constitution', 'La Constitution', 'hidden while searching', 'menu', false],

@@ -1,7 +1,11 @@
 import { StackScreenNames } from './routeNames';
 
-/** How a route's header shows. */
-export type HeaderMode = 'shown' | 'hiddenWhileSearching' | 'sorbane';
+/**
+ * How a route's header shows. "tabs": never, as the tab navigator's own
+ * headers stand on its screens (it also hides this one when it starts: the
+ * shell's first frame is built without it, not built and then taken down).
+ */
+export type HeaderMode = 'shown' | 'hiddenWhileSearching' | 'sorbane' | 'tabs';
 
 /** The part of the focused route's name that the drawer's headers depend on. */
 export function drawerHeaderRoute(routeName: string): string {
@@ -15,6 +19,7 @@ export function drawerHeaderShown(
   routeName: string,
 ): boolean {
   if (mode === 'shown') return true;
+  if (mode === 'tabs') return false;
   if (mode === 'hiddenWhileSearching') return !isOnSearch;
   return routeName === StackScreenNames.SORBANE_MAIN && !isOnSearch;
 }

@@ -20,6 +20,7 @@ test.each([
   ['sorbane', false, 'sorbane', true],
   ['sorbane', true, 'sorbane', false],
   ['sorbane', false, 'titleHome', false],
+  ['tabs', false, '', false],
 ] as const)('a %s header while searching %s on %j shows: %s', (mode, searching, route, shown) => {
   expect(drawerHeaderShown(mode, searching, route)).toBe(shown);
 });

@@ -46,7 +46,7 @@ const TABLE: { [Name in keyof DrawerParamList]: Omit<DrawerRoute, 'name'> } = {
     // It reads the drawer's navigation object from its props.
     component: AppTabNavigation as ComponentType,
     title: 'Accueil',
-    header: 'shown',
+    header: 'tabs',
   },
   about: { component: About, title: 'À propos', header: 'hiddenWhileSearching' },
   notification: {
