@@ -66,15 +66,20 @@ test('a first start authenticates once, subscribes to everything and mirrors the
   expect(stored.token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
   expect(stored.installationId).toBe(installationId);
 
-  // A reload reuses the stored token.
-  await page.reload();
+  // A second start reuses the stored token, and sends each of its requests once too.
+  const before = (await backendRequests(request)).length;
   await openApp(page);
   await expect
-    .poll(
-      async () => (await backendRequests(request)).filter((r) => r.path === '/v1/homepage').length,
+    .poll(async () =>
+      (await backendRequests(request)).slice(before).some((r) => r.path === '/v1/videos/direct'),
     )
-    .toBeGreaterThan(1);
+    .toBe(true);
+  await page.waitForTimeout(1000);
   const after = await backendRequests(request);
+  const again = after
+    .slice(before)
+    .map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)} ${JSON.stringify(r.body)}`);
+  expect(again.filter((r, index) => again.indexOf(r) !== index)).toEqual([]);
   expect(after.filter((r) => r.path === '/v1/users/authenticate')).toHaveLength(1);
   expect(after.filter((r) => r.path === '/v1/users/subscribe-to-case')).toHaveLength(2);
   expect(after.filter((r) => r.path !== '/v1/users/authenticate').every((r) => r.authorized)).toBe(

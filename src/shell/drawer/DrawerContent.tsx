@@ -38,7 +38,8 @@ export const DrawerContent = memo(function DrawerContent({
 }) {
   const styles = useStyles();
   const { setIsOnSearch, setError, setIsOpenPopin, setLastPopinId } = useConfiguration();
-  const { data } = UseGetDirectVideo();
+  // The tab navigator beside it keeps the live state fresh.
+  const { data } = UseGetDirectVideo({ askOnMount: false });
   const live = Boolean(data?.enable);
   // The drawer's content stays built while it is closed: hide it from screen readers then.
   const hidden = useContext(DrawerStatusContext) === 'closed';
