@@ -216,8 +216,11 @@ const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a
 
 // Runs in the page before the app: notes when the home feed first shows text,
 // and when the first home card shows its picture (the web's image view sets
-// the picture as a background once the file has loaded).
-function watchHomeFeed() {
+// the picture as a background once the file has loaded). It tells the bench
+// by a console line: waiting with a page function would make the browser
+// compile the test tool's own script in the middle of the start it times.
+const SHOWN = 'bench: home feed shown';
+function watchHomeFeed(shownLine) {
   const mark = () => {
     if (window.__pictureShownAt === undefined) {
       const picture = document.querySelector(
@@ -227,7 +230,10 @@ function watchHomeFeed() {
     }
     if (window.__homeFeedShownAt !== undefined) return;
     const feed = document.querySelector('[data-testid="home-feed"]');
-    if (feed && feed.textContent.trim() !== '') window.__homeFeedShownAt = performance.now();
+    if (feed && feed.textContent.trim() !== '') {
+      window.__homeFeedShownAt = performance.now();
+      console.debug(shownLine);
+    }
   };
   new MutationObserver(mark).observe(document, {
     childList: true,
@@ -268,10 +274,11 @@ async function control(base, path, method = 'GET') {
  */
 async function measureStart(page, base, load) {
   await control(base, 'reset', 'POST');
-  await load();
-  await page.waitForFunction(() => window.__homeFeedShownAt !== undefined, null, {
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === SHOWN,
     timeout: 30_000,
   });
+  await Promise.all([shown, load()]);
   // Let the start's remaining requests (live state, subscriptions) arrive.
   await page.waitForTimeout(2500);
   // A file served from the browser's cache transfers nothing.
@@ -307,7 +314,7 @@ async function measureStarts(browser, bases, runs) {
   for (let i = 0; i < runs; i += 1) {
     for (const [index, base] of bases.entries()) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(watchHomeFeed);
+      await context.addInitScript(watchHomeFeed, SHOWN);
       const page = await context.newPage();
       results[index].cold.push(await measureStart(page, base, () => page.goto(`${base}/`)));
       results[index].warm.push(await measureStart(page, base, () => page.reload()));
