@@ -23,6 +23,12 @@ test('the device token is an HS256 token that verifies with the shared key', () 
   });
 });
 
+test('without its key the device token fails instead of signing with an empty one', () => {
+  expect(() => encodeDeviceJWT({ installationId: 'abc' }, null as unknown as string)).toThrow(
+    /^Sing error/,
+  );
+});
+
 test.each([[''], ['f'], ['fo'], ['foo'], ['é€'], ['\u0000\u00ff']])(
   'base64url(%j) matches Node',
   (text) => {

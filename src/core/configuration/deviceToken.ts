@@ -1,10 +1,8 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { jwtDecode } from 'jwt-decode';
 
 import { environment } from '../settings/env';
 import { getInstallationId } from '../store/store';
+import { hmacSha256, utf8Bytes } from './hmacSha256';
 
 const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -26,11 +24,9 @@ export function encodeDeviceJWT(
   secret = environment.JWT_SECRET,
 ): string {
   try {
-    const header = base64url(utf8ToBytes(JSON.stringify({ alg: 'HS256', typ: 'JWT' })));
-    const body = base64url(utf8ToBytes(JSON.stringify(payload)));
-    const signature = base64url(
-      hmac(sha256, utf8ToBytes(secret), utf8ToBytes(`${header}.${body}`)),
-    );
+    const header = base64url(utf8Bytes(JSON.stringify({ alg: 'HS256', typ: 'JWT' })));
+    const body = base64url(utf8Bytes(JSON.stringify(payload)));
+    const signature = base64url(hmacSha256(utf8Bytes(secret), utf8Bytes(`${header}.${body}`)));
     return `${header}.${body}.${signature}`;
   } catch (error) {
     throw new Error(`Sing error ${(error as Error).message}`);

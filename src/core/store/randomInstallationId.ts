@@ -1,4 +1,4 @@
-import { getRandomBytes } from 'expo-crypto';
+import { randomBytes as secureRandomBytes } from './randomBytes';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
@@ -8,7 +8,7 @@ const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
  * installations share a library.
  */
 export function randomInstallationId(
-  randomBytes: (n: number) => Uint8Array = getRandomBytes,
+  randomBytes: (n: number) => Uint8Array = secureRandomBytes,
 ): string {
   const bytes = randomBytes(28);
   let id = '';
