@@ -407,8 +407,8 @@ async function main() {
     console.error('Building the blank app…');
     run('npx', ['expo', ...exportArgs, '--output-dir', BLANK_WEB_DIR], {}, BLANK_APP);
     // Both served as the local back-end serves a build: with compressed twins.
-    run(process.execPath, ['scripts/precompress.mjs', WEB_DIR]);
-    run(process.execPath, ['scripts/precompress.mjs', BLANK_WEB_DIR]);
+    run(process.execPath, ['scripts/finishWebBuild.mjs', WEB_DIR]);
+    run(process.execPath, ['scripts/finishWebBuild.mjs', BLANK_WEB_DIR]);
     if (options.native) {
       console.error('Exporting the Android bundles…');
       run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR]);

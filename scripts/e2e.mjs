@@ -33,11 +33,11 @@ const crashBuild = files.length === 0 || files.some((file) => file.includes('cra
 
 if (!process.env.SKIP_WEB_BUILD) {
   run('npx', ['expo', 'export', '--platform', 'web', '--clear']);
-  run(process.execPath, ['scripts/precompress.mjs', 'dist']);
+  run(process.execPath, ['scripts/finishWebBuild.mjs', 'dist']);
   if (crashBuild) {
     const dsn = { EXPO_PUBLIC_SENTRY_DSN: `http://pellimo@localhost:${port}/1` };
     run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-dsn'], dsn);
-    run(process.execPath, ['scripts/precompress.mjs', 'dist-dsn']);
+    run(process.execPath, ['scripts/finishWebBuild.mjs', 'dist-dsn']);
   }
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

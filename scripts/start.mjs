@@ -20,7 +20,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 // The server sends these compressed twins of the build's files as they are.
-spawnSync(process.execPath, ['scripts/precompress.mjs', 'dist'], { stdio: 'inherit' });
+spawnSync(process.execPath, ['scripts/finishWebBuild.mjs', 'dist'], { stdio: 'inherit' });
 
 // The server prints the address to open.
 const server = spawn(process.execPath, ['devserver/server.mjs'], { stdio: 'inherit', env });
