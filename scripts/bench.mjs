@@ -30,6 +30,7 @@ import { chromium } from 'playwright-core';
 
 import { startServer } from '../devserver/server.mjs';
 import { findChromium } from './chromium.mjs';
+import { decodeSegment } from './splitStartScript.mjs';
 
 const REPO = dirname(dirname(fileURLToPath(import.meta.url)));
 const WEB_DIR = join(REPO, 'dist-bench');
@@ -118,27 +119,6 @@ function weigh(files) {
     gzip += gzipSync(body, { level: 9 }).length;
   }
   return { raw, gzip, files: files.length };
-}
-
-const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The fields of one source-map segment. */
-function decodeSegment(text) {
-  const fields = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = VLQ.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return fields;
 }
 
 // The app's schema kit counts as a package of its own, beside any library.

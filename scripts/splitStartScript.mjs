@@ -12,25 +12,27 @@ import { fileURLToPath } from 'node:url';
 
 const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-function decodeLine(text) {
-  if (!text) return [];
-  return text.split(',').map((segment) => {
-    const fields = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of segment) {
-      const digit = VLQ.indexOf(char);
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
-      } else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
+/** The fields of one source-map segment, as written (relative). */
+export function decodeSegment(text) {
+  const fields = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = VLQ.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
     }
-    return fields;
-  });
+  }
+  return fields;
+}
+
+function decodeLine(text) {
+  return text ? text.split(',').map(decodeSegment) : [];
 }
 
 function encodeValue(value) {

@@ -45,6 +45,13 @@ describe('addresses', () => {
 
 describe('requests', () => {
   const client = createHttpClient(BASE);
+  const slowAnswer = () =>
+    server.use(
+      http.get(`${BASE}/slow`, async () => {
+        await delay(200);
+        return HttpResponse.json({});
+      }),
+    );
 
   test('a record goes as JSON and any status is an answer', async () => {
     let seen: { type: string | null; body: unknown } | null = null;
@@ -74,12 +81,7 @@ describe('requests', () => {
     [
       'an answer slower than the limit',
       () => {
-        server.use(
-          http.get(`${BASE}/slow`, async () => {
-            await delay(200);
-            return HttpResponse.json({});
-          }),
-        );
+        slowAnswer();
         return client.request({ url: '/slow', timeout: 20 });
       },
       'timeout',
@@ -87,12 +89,7 @@ describe('requests', () => {
     [
       "a caller's cancellation",
       () => {
-        server.use(
-          http.get(`${BASE}/slow`, async () => {
-            await delay(200);
-            return HttpResponse.json({});
-          }),
-        );
+        slowAnswer();
         const controller = new AbortController();
         setTimeout(() => controller.abort(), 10);
         return client.request({ url: '/slow', signal: controller.signal });

@@ -34,15 +34,13 @@ test('gives the live state under the key "direct-video-data", with the access to
   queryClient.clear();
 });
 
-test.each([
-  ['a reader that asks on mount asks again', true, 2],
-  ['a reader that joins takes the state in force', false, 1],
-])('%s', async (_, askOnMount, requests) => {
-  let asked = 0;
+/** Answers the live state, counting the requests; the wrapper of one fresh cache. */
+function liveState(enable: boolean) {
+  const seen = { asked: 0 };
   server.use(
     http.get('http://localhost:8787/v1/videos/direct', () => {
-      asked += 1;
-      return HttpResponse.json({ data: { enable: false } });
+      seen.asked += 1;
+      return HttpResponse.json({ data: { enable } });
     }),
   );
   const queryClient = createTestQueryClient();
@@ -51,31 +49,27 @@ test.each([
       {children}
     </Providers>
   );
+  return { seen, queryClient, wrapper };
+}
+
+test.each([
+  ['a reader that asks on mount asks again', true, 2],
+  ['a reader that joins takes the state in force', false, 1],
+])('%s', async (_, askOnMount, requests) => {
+  const { seen, queryClient, wrapper } = liveState(false);
   const first = await renderHook(() => UseGetDirectVideo(), { wrapper });
   await waitFor(() => expect(first.result.current.isLoading).toBe(false));
   // A second reader built once the first answer is in (the side menu, after the first frame).
   const later = await renderHook(() => UseGetDirectVideo({ askOnMount }), { wrapper });
   expect(later.result.current.data).toEqual({ enable: false });
-  await waitFor(() => expect(asked).toBe(requests));
+  await waitFor(() => expect(seen.asked).toBe(requests));
   queryClient.clear();
 });
 
 test('a reader that joins still asks when nothing was received yet', async () => {
-  let asked = 0;
-  server.use(
-    http.get('http://localhost:8787/v1/videos/direct', () => {
-      asked += 1;
-      return HttpResponse.json({ data: { enable: true } });
-    }),
-  );
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Providers options={{ queryClient, configuration: { accessToken: 'tok' }, offline: {} }}>
-      {children}
-    </Providers>
-  );
+  const { seen, queryClient, wrapper } = liveState(true);
   const { result } = await renderHook(() => UseGetDirectVideo({ askOnMount: false }), { wrapper });
   await waitFor(() => expect(result.current.data).toEqual({ enable: true }));
-  expect(asked).toBe(1);
+  expect(seen.asked).toBe(1);
   queryClient.clear();
 });
